@@ -1,0 +1,126 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { buildServer } from './app'
+import { settings } from './settings'
+
+let app: FastifyInstance
+
+beforeAll(async () => {
+  app = await buildServer({ control: true })
+})
+afterAll(() => app.close())
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset' })
+})
+
+const credentials = { username: settings.seedUsername, password: settings.seedPassword, group: 'app' }
+
+async function post(url: string, payload: object = {}) {
+  return (await app.inject({ method: 'POST', url, payload })).json()
+}
+async function get(url: string) {
+  return (await app.inject({ url })).json()
+}
+
+describe('control interface', () => {
+  it.each([
+    ['POST', 'reset'],
+    ['POST', 'seed'],
+    ['POST', 'script'],
+    ['GET', 'log'],
+    ['DELETE', 'log'],
+    ['POST', 'ws/drop'],
+    ['GET', 'ws/log'],
+  ] as const)('is absent unless turned on: %s %s', async (method, path) => {
+    const plain = await buildServer({})
+    const res = await plain.inject({ method, url: `/__control/${path}`, payload: method === 'POST' ? {} : undefined })
+    await plain.close()
+    expect(res.statusCode).toBe(404)
+    expect(res.json()).toMatchObject({ code: 404, message: 'Not found' })
+  })
+
+  it('answers scripted envelopes the given number of times, on the given base only', async () => {
+    await post('/__control/script', {
+      path: 'v1/sys/sys-info',
+      base: 'demo',
+      times: 2,
+      envelope: { code: 500, message: 'Down for maintenance' },
+      httpStatus: 503,
+    })
+    const demo = () => app.inject({ url: '/demo/api/v1/sys/sys-info' })
+    expect((await app.inject({ url: '/api/v1/sys/sys-info' })).json().code).toBe(200)
+    for (let i = 0; i < 2; i++) {
+      const res = await demo()
+      expect([res.statusCode, res.json()]).toEqual([503, { code: 500, message: 'Down for maintenance' }])
+    }
+    expect((await demo()).json().code).toBe(200)
+  })
+
+  it('drops the connection of a scripted request without answering', async () => {
+    const served = await buildServer({ control: true })
+    const address = await served.listen({ port: 0, host: '127.0.0.1' })
+    try {
+      await served.inject({ method: 'POST', url: '/__control/script', payload: { path: 'v1/site/login', drop: true } })
+      const login = () =>
+        fetch(`${address}/api/v1/site/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(credentials),
+        })
+      await expect(login()).rejects.toThrow()
+      expect((await (await login()).json()).code).toBe(200)
+    } finally {
+      await served.close()
+    }
+  })
+
+  it.each([
+    [{ path: '' }, 'path is required'],
+    [{ path: 'v1/site/login', times: 0 }, 'times must be a whole number of at least 1'],
+    [{ path: 'v1/site/login', base: 'other' }, 'base must be real, demo or upload'],
+    [{ path: 'v1/site/login', httpStatus: 99 }, 'httpStatus must be a status from 200 to 599'],
+  ])('refuses a faulty script %j', async (script, message) => {
+    expect(await post('/__control/script', script)).toMatchObject({ code: 422, message })
+  })
+
+  it('logs requests relative to their base, without passwords, filtered by path and cleared on request', async () => {
+    await post('/api/v1/site/login', credentials)
+    await get('/demo/api/v1/sys/ver?ostype=1')
+    const all = (await get('/__control/log')).data
+    expect(all.map((e: { base: string; path: string }) => [e.base, e.path])).toEqual([
+      ['real', 'v1/site/login'],
+      ['demo', 'v1/sys/ver'],
+    ])
+    const [login] = (await get('/__control/log?path=v1/site/login')).data
+    expect(login).toMatchObject({ method: 'POST', body: { username: settings.seedUsername, password: '[redacted]', group: 'app' } })
+    expect(JSON.stringify(all)).not.toContain(settings.seedPassword)
+    expect((await get('/__control/log?path=v1/sys/ver')).data[0]).toMatchObject({ method: 'GET', query: { ostype: '1' } })
+    await app.inject({ method: 'DELETE', url: '/__control/log' })
+    expect((await get('/__control/log')).data).toEqual([])
+  })
+
+  it('seeds partial state, and reset brings back the seeded state and forgets tokens', async () => {
+    const token = (await post('/api/v1/site/login', credentials)).data.access_token
+    const seeded = await post('/__control/seed', {
+      sysInfo: { Ad_content: '<p>Hello</p>', Ad_Open: 1, title: 'Notice' },
+      version: { vercode: 101 },
+      members: [{ username: 'trader@example.com', password: 'An0ther!', email: 'trader@example.com', is_gd: 1 }],
+    })
+    expect(seeded.code).toBe(200)
+    expect((await get('/api/v1/sys/sys-info')).data).toMatchObject({ Ad_content: '<p>Hello</p>', Ad_Open: 1, v1: '10' })
+    expect((await get('/api/v1/sys/ver?ostype=0')).data).toMatchObject({ ver: 100, vercode: 101 })
+    const byMail = await post('/api/v1/site/login', { username: 'trader@example.com', password: 'An0ther!', group: 'app' })
+    expect(byMail).toMatchObject({ code: 200, data: { username: 'trader@example.com', is_gd: 1, price: 0 } })
+
+    expect(await post('/__control/seed', { sysInfo: { Ad_Open: 'yes' }, version: { vercode: 5 } })).toMatchObject({ code: 422 })
+    expect((await get('/api/v1/sys/ver?ostype=0')).data.vercode).toBe(101)
+
+    await post('/__control/reset')
+    expect((await get(`/api/v1/member/member/info?access-token=${token}`)).code).toBe(421)
+    expect((await get('/api/v1/sys/sys-info')).data.Ad_content).toBe('')
+    expect((await get('/api/v1/sys/ver?ostype=0')).data.vercode).toBe(100)
+    expect((await post('/api/v1/site/login', { username: 'trader@example.com', password: 'An0ther!', group: 'app' })).code).toBe(400)
+    expect((await post('/api/v1/site/login', credentials)).code).toBe(200)
+  })
+})

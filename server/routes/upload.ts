@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { ApiRoute } from '../api'
+import { ApiFailure, failure, needText } from '../envelope'
+import type { State } from '../state'
+
+export const PICTURE_PREFIX = '/upload/files/'
+const MAX_PICTURE_BYTES = 10 * 1024 * 1024
+
+// Only types a browser renders as a picture: anything else (SVG, HTML) could run script from our origin.
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+}
+const EXTENSION_TYPES = Object.fromEntries(Object.entries(PICTURE_TYPES).map(([mime, ext]) => [ext, mime]))
+
+function decodePicture(image: string, extend: string): { mime: string; bytes: Buffer } {
+  const dataUrl = /^data:([^;,]+);base64,([\s\S]*)$/i.exec(image)
+  const mime = (dataUrl ? dataUrl[1] : extend).trim().toLowerCase()
+  const base64 = (dataUrl ? dataUrl[2] : image).replace(/\s+/g, '')
+  if (!PICTURE_TYPES[mime]) throw new ApiFailure(422, 'image must be a JPEG, PNG, GIF or WebP picture')
+  if (base64 === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 === 1) {
+    throw new ApiFailure(422, 'image must be Base64 text')
+  }
+  const bytes = Buffer.from(base64, 'base64')
+  if (bytes.length > MAX_PICTURE_BYTES) throw new ApiFailure(422, 'image is larger than 10 MB')
+  return { mime, bytes }
+}
+
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/
+
+/** The picture's address as the client will load it; a Host header of any other shape is not echoed back. */
+function pictureAddress(request: FastifyRequest, name: string): string {
+  const host = request.headers.host
+  const path = `${PICTURE_PREFIX}${name}`
+  return host && HOST.test(host) ? `${request.protocol}://${host}${path}` : path
+}
+
+export const uploadRoutes: ApiRoute[] = [
+  {
+    method: 'POST',
+    path: 'v1/file/base64',
+    bases: ['upload'],
+    auth: true,
+    body: 'form',
+    // Base64 of a 10 MB picture, plus the form's own bytes.
+    bodyLimit: 15 * 1024 * 1024,
+    handle({ state, fields, request }): string {
+      const extend = needText(fields, 'extend')
+      const picture = decodePicture(needText(fields, 'image'), extend)
+      const name = `${randomBytes(16).toString('hex')}.${PICTURE_TYPES[picture.mime]}`
+      state.storePicture(name, picture)
+      return pictureAddress(request, name)
+    },
+  },
+]
+
+export function registerPictures(app: FastifyInstance, state: State): void {
+  app.get(`${PICTURE_PREFIX}:name`, async (request, reply) => {
+    const { name } = request.params as { name: string }
+    const picture = state.picture(name)
+    if (!picture || EXTENSION_TYPES[name.split('.').pop() ?? ''] !== picture.mime) {
+      return reply.code(404).send(failure(404, 'Not found'))
+    }
+    return reply
+      .header('content-type', picture.mime)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=3600')
+      .send(picture.bytes)
+  })
+}

@@ -1,0 +1,9 @@
+/**
+ * Values that must not live in code: the seeded member's password is a
+ * setting so that a deployment on a shared machine can change it.
+ */
+export const settings = {
+  seedUsername: '10000000001',
+  seedPassword: process.env.STANDIN_SEED_PASSWORD || 'Passw0rd!',
+  tokenTtlMs: 7 * 24 * 60 * 60 * 1000,
+}

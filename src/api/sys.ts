@@ -1,0 +1,11 @@
+import { request } from './request'
+import type { SystemInfoRecord, VersionRecord } from './types'
+
+/** `ostype` 0 on Android, 1 elsewhere. */
+export function fetchVersion(ostype: 0 | 1) {
+  return request<VersionRecord>({ path: 'v1/sys/ver', data: { ostype } })
+}
+
+export function fetchSysInfo(ver: number | string) {
+  return request<SystemInfoRecord>({ path: 'v1/sys/sys-info', data: { ver } })
+}

@@ -1,0 +1,144 @@
+/**
+ * The message catalogues. Nineteen locale codes are registered, each with a
+ * loader; a catalogue is fetched when it becomes current (or when the app is
+ * idle), so the first load carries only the one in use. There is no fallback:
+ * a key the current catalogue lacks reads as the empty text, and a text comes
+ * out exactly as written apart from its `{name}` placeholders.
+ */
+import { computed, type ComputedRef } from 'vue'
+import { createI18n, type Composer } from 'vue-i18n'
+import type { MessageKey, PartialCatalogue } from './catalogue.types'
+
+/** Locale codes in the order they are registered. */
+export const LOCALE_CODES = [
+  'en', 'zh', 'zf', 'tg', 'hg', 'yn', 'ar', 'tr', 'hi', 'id', 'ms', 'pt', 'es', 'ru', 'fil', 'au', 'pe', 'fr', 'am',
+] as const
+
+export type LocaleCode = (typeof LOCALE_CODES)[number]
+
+type Loader = () => Promise<{ default: PartialCatalogue }>
+
+/** The catalogues built so far; the other codes are registered without one and read empty. */
+const loaders: Partial<Record<LocaleCode, Loader>> = {
+  en: () => import('./english'),
+}
+
+type Tree = Record<string, unknown>
+
+export const i18n = createI18n({
+  legacy: false,
+  locale: 'en',
+  fallbackLocale: false,
+  missingWarn: false,
+  fallbackWarn: false,
+  messages: {},
+})
+
+// the composition-mode facility; its generic message schema is not ours to follow
+const composer = i18n.global as unknown as Composer
+const loaded = new Set<string>()
+const pending = new Map<string, Promise<void>>()
+
+export function isLocaleCode(code: unknown): code is LocaleCode {
+  return typeof code === 'string' && (LOCALE_CODES as readonly string[]).includes(code)
+}
+
+/** Fetches a catalogue once and hands it to the facility. */
+export function loadCatalogue(code: string): Promise<void> {
+  if (loaded.has(code)) return Promise.resolve()
+  const existing = pending.get(code)
+  if (existing) return existing
+  const loader = isLocaleCode(code) ? loaders[code] : undefined
+  const job = (loader ? loader() : Promise.resolve({ default: { message: {} } as PartialCatalogue }))
+    .then((module) => {
+      composer.setLocaleMessage(code, module.default as never)
+      loaded.add(code)
+    })
+    .catch((error) => {
+      console.error('catalogue failed to load', code, error)
+    })
+    .finally(() => pending.delete(code))
+  pending.set(code, job)
+  return job
+}
+
+/** Registers a catalogue table directly (tests, or a build that bundles it). */
+export function registerCatalogue(code: string, table: PartialCatalogue) {
+  composer.setLocaleMessage(code, table as never)
+  loaded.add(code)
+}
+
+export function currentLanguage(): string {
+  return composer.locale.value
+}
+
+/**
+ * Makes a code current. The switch happens once its catalogue is in, so every
+ * screen changes at once and never shows a half-loaded language.
+ */
+export async function setLanguage(code: string): Promise<void> {
+  await loadCatalogue(code)
+  composer.locale.value = code
+}
+
+/** Loads the remaining catalogues when the app has nothing better to do. */
+export function preloadCatalogues() {
+  const idle: (cb: () => void) => void =
+    typeof requestIdleCallback === 'function' ? (cb) => requestIdleCallback(cb) : (cb) => setTimeout(cb, 200)
+  idle(() => {
+    for (const code of LOCALE_CODES) void loadCatalogue(code)
+  })
+}
+
+function tree(): Tree {
+  const messages = composer.messages.value as Record<string, { message?: Tree } | undefined>
+  return messages[composer.locale.value]?.message ?? {}
+}
+
+const PLACEHOLDER = /\{(\w+)\}/g
+
+export type NamedValues = Record<string, string | number>
+
+/** Puts each named value in place of its placeholder; other braces stay as written. */
+export function fillPlaceholders(text: string, values?: NamedValues): string {
+  if (!values) return text
+  return text.replace(PLACEHOLDER, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  )
+}
+
+/** A text of the current catalogue by key or "group.key"; the empty text when it lacks it. */
+export function t(key: MessageKey, values?: NamedValues): string {
+  const root = tree()
+  const dot = key.indexOf('.')
+  let value: unknown
+  if (dot < 0) value = root[key]
+  else {
+    const group = root[key.slice(0, dot)]
+    value = group && typeof group === 'object' && !Array.isArray(group) ? (group as Tree)[key.slice(dot + 1)] : undefined
+  }
+  return typeof value === 'string' ? fillPlaceholders(value, values) : ''
+}
+
+/** Path lookup under the root, e.g. "message.news.hourago", with named values. */
+export function pathLookup(path: string, values?: NamedValues): string {
+  const parts = path.split('.')
+  if (parts[0] !== 'message') return ''
+  let value: unknown = { message: tree() }
+  for (const part of parts) {
+    value = value && typeof value === 'object' ? (value as Tree)[part] : undefined
+  }
+  return typeof value === 'string' ? fillPlaceholders(value, values) : ''
+}
+
+/** The name of membership level 0 to 5; outside that range the empty text. */
+export function levelName(index: number): string {
+  const list = tree().fanlevel
+  const value = Array.isArray(list) ? list[index] : undefined
+  return typeof value === 'string' ? value : ''
+}
+
+/** The whole message tree of the current catalogue, recomputed when the language changes. */
+export function useMessages(): ComputedRef<Tree> {
+  return computed(() => tree())
+}

@@ -1,0 +1,53 @@
+/**
+ * Start-up: the store, the helpers, the catalogues and the global components,
+ * then the application object, which launches and follows the app's moves
+ * between foreground and background.
+ */
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import CuCustom from './components/CuCustom.vue'
+import { i18n, loadCatalogue, preloadCatalogues } from './locales'
+import { storedLanguage } from './api/request'
+import { bases, setCurrentApiUrl } from './api/bases'
+import { useStore } from './store'
+import { $bus } from './store/bus'
+import { $api } from './utils/appApi'
+import { $md5 } from './utils/md5'
+import { installPageStack } from './platform'
+import { resolvePage, ENTRY_PAGE } from './pageTable'
+import { settings } from './config'
+import './styles/app.css'
+
+async function start() {
+  const app = createApp(App)
+  const pinia = createPinia()
+  app.use(pinia)
+
+  // the navigation bar keeps its established tag name
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('cu-custom', CuCustom)
+
+  app.config.globalProperties.$md5 = $md5
+  app.config.globalProperties.$api = $api
+  app.config.globalProperties.$bus = $bus
+
+  app.use(i18n)
+
+  const store = useStore()
+  app.config.globalProperties.$store = store
+  setCurrentApiUrl(store.API_URL)
+  bases.API_URL_DEMO = store.API_URL_DEMO
+  bases.API_img = settings.apiImg
+  bases.get_img = settings.getImg
+
+  installPageStack({ resolver: resolvePage, entry: '/' + ENTRY_PAGE, useHistory: true })
+
+  // the catalogue of the stored language is fetched before the first paint so
+  // the entry page never flashes another language; the rest follow when idle
+  await loadCatalogue(storedLanguage())
+  app.mount('#app')
+  preloadCatalogues()
+}
+
+void start()

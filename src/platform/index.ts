@@ -1,0 +1,6 @@
+export * from './pageStack'
+export * from './storage'
+export { credentials, type CredentialName } from './credentials'
+export * from './system'
+export * from './lifecycle'
+export * from './ui'

@@ -1,0 +1,51 @@
+/** Toasts, the loading indicator and modal dialogs, drawn with the kit's controls. */
+import { showToast as kitToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+
+export type ToastIcon = 'none' | 'success' | 'fail' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  duration?: number
+  mask?: boolean
+  icon?: ToastIcon
+}
+
+export function showToast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions): void {
+  const type = icon === 'none' ? 'text' : icon
+  kitToast({ type, message: title, duration, forbidClick: mask, className: 'app-toast' })
+}
+
+export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'app-toast' })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+/** Resolves with which button closed the dialog. */
+export async function showModal({
+  title = '',
+  content = '',
+  showCancel = true,
+  confirmText,
+  cancelText,
+}: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const open = showCancel ? showConfirmDialog : showDialog
+  try {
+    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}

@@ -1,0 +1,66 @@
+/**
+ * Browser journeys against the stand-in server: a phone-sized Chromium page,
+ * and the server's control interface for resetting and inspecting it.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+
+export const baseUrl = (): string => inject('baseUrl')
+
+export interface LoggedRequest {
+  time: number
+  method: string
+  base: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+  headers: Record<string, string>
+}
+
+export async function control(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const response = await fetch(new URL(`__control/${path}`, baseUrl()), {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`)
+  const text = await response.text()
+  const parsed = text ? JSON.parse(text) : undefined
+  return parsed && typeof parsed === 'object' && 'code' in parsed ? parsed.data : parsed
+}
+
+export const resetServer = () => control('reset', {})
+
+export async function requestLog(path?: string): Promise<LoggedRequest[]> {
+  return (await control(path ? `log?path=${encodeURIComponent(path)}` : 'log')) as LoggedRequest[]
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  })
+  const page = await context.newPage()
+  page.on('pageerror', (error) => console.error('page error:', error.message))
+  return { context, page }
+}
+
+/** Opens the app and waits for the login page. */
+export async function openApp(page: Page) {
+  await page.goto(baseUrl())
+  await page.locator('.page-host:not(.page-host--hidden)[data-route="pages/login/login"]').waitFor()
+}
+
+export const topPage = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { readFileSync } from 'node:fs'
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+/** The installed version code that the update checks compare with the server's. */
+const VERSION_CODE = Number(process.env.VITE_APP_VERSION_CODE) || 100
+
+export default defineConfig({
+  plugins: [vue()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_VERSION_CODE__: JSON.stringify(VERSION_CODE),
+  },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    chunkSizeWarningLimit: 300,
+    manifest: true,
+  },
+  server: {
+    port: 5174,
+    proxy: {
+      '/api': 'http://127.0.0.1:5173',
+      '/demo': 'http://127.0.0.1:5173',
+      '/upload': 'http://127.0.0.1:5173',
+      '/ws': { target: 'ws://127.0.0.1:5173', ws: true },
+    },
+  },
+})
