@@ -12,19 +12,14 @@ import {
 } from './keyTree'
 import quotedEnglish from './quoted.en'
 
-interface CatalogueRow {
-  code: string
-  table: Catalogue | PartialCatalogue
-  /** Keys the language holds beyond the tree, as "key" or "group.key". */
-  extraKeys: readonly string[]
-  /** Keys of the tree the language lacks. */
-  missingKeys: readonly string[]
-  /** Texts quoted word for word for this language. */
-  quoted: Readonly<Record<string, string>>
-}
+import type { CatalogueRow } from './catalogueRow'
+
+// every other catalogue brings its row in a file of its own beside it (<file>.row.ts)
+const otherRows = Object.values(import.meta.glob<{ row: CatalogueRow }>('./*.row.ts', { eager: true })).map((m) => m.row)
 
 const catalogues: CatalogueRow[] = [
   { code: 'en', table: english, extraKeys: [], missingKeys: [], quoted: quotedEnglish },
+  ...otherRows,
 ]
 
 // The screens fill these by name, so every language keeps them; each stands once in its text.
@@ -134,8 +129,8 @@ describe.each(catalogues)('catalogue $code', (row) => {
   it('carries each placeholder its screen fills exactly once, and no other brace', () => {
     const found = texts(row.table)
       .map(([path, text]) => [path, (text.match(/\{[^{}]*\}|[{}]/g) ?? []).sort()] as const)
-      .filter(([path, braces]) => braces.length > 0 || path in placeholderTexts)
-    const expected = Object.entries(placeholderTexts)
+      .filter(([path, braces]) => braces.length > 0 || path in placeholderTexts || path in (row.placeholderTexts ?? {}))
+    const expected = Object.entries({ ...placeholderTexts, ...row.placeholderTexts })
       .filter(([path]) => typeof read(row.table, path) === 'string')
       .map(([path, names]) => [path, [...names].sort()] as const)
     expect(Object.fromEntries(found)).toEqual(Object.fromEntries(expected))
@@ -145,7 +140,7 @@ describe.each(catalogues)('catalogue $code', (row) => {
     const found = texts(row.table)
       .map(([path, text]) => [path, text.match(/<[^>]*>?|>|&#?\w+;/g) ?? []] as const)
       .filter(([, marks]) => marks.length > 0)
-    const expected = Object.entries(markupTexts).filter(([path]) => typeof read(row.table, path) === 'string')
+    const expected = Object.entries({ ...markupTexts, ...row.markupTexts }).filter(([path]) => typeof read(row.table, path) === 'string')
     expect(Object.fromEntries(found)).toEqual(Object.fromEntries(expected))
   })
 

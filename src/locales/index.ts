@@ -18,10 +18,22 @@ export type LocaleCode = (typeof LOCALE_CODES)[number]
 
 type Loader = () => Promise<{ default: PartialCatalogue }>
 
-/** The catalogues built so far; the other codes are registered without one and read empty. */
-const loaders: Partial<Record<LocaleCode, Loader>> = {
-  en: () => import('./english'),
+/** The source file of each code's catalogue. */
+export const CATALOGUE_FILES: Record<LocaleCode, string> = {
+  en: 'english', zh: 'chinese', zf: 'zfchinese', tg: 'tagalo', hg: 'korea', yn: 'vietnam', ar: 'arab', tr: 'turkey',
+  hi: 'india', id: 'indonesia', ms: 'malaysia', pt: 'portugal', es: 'spanish', ru: 'russia', fil: 'thailand',
+  au: 'australia', pe: 'persian', fr: 'french', am: 'amharic',
 }
+
+// each catalogue is a chunk of its own; a code whose file is not written yet reads empty
+const files = import.meta.glob<{ default: PartialCatalogue }>(['./*.ts', '!./*.test.ts', '!./*.row.ts', '!./*.quoted.ts', '!./quoted.*.ts', '!./index.ts', '!./keyTree.ts', '!./catalogue*.ts'])
+
+const loaders: Partial<Record<LocaleCode, Loader>> = Object.fromEntries(
+  LOCALE_CODES.flatMap((code) => {
+    const load = files[`./${CATALOGUE_FILES[code]}.ts`]
+    return load ? [[code, load]] : []
+  }),
+)
 
 type Tree = Record<string, unknown>
 
