@@ -1,0 +1,5 @@
+import table from './amharic'
+import quoted from './amharic.quoted'
+import type { CatalogueRow } from './catalogueRow'
+
+export const row: CatalogueRow = { code: 'am', table, extraKeys: [], missingKeys: [], quoted }

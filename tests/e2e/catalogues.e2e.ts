@@ -1,0 +1,54 @@
+import { describe, it, expect, beforeAll, afterAll } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { launchBrowser, phonePage, openApp, resetServer, topPage } from './harness'
+import english from '../../src/locales/english'
+import australia from '../../src/locales/australia'
+import chinese from '../../src/locales/chinese'
+import zfchinese from '../../src/locales/zfchinese'
+import amharic from '../../src/locales/amharic'
+import arab from '../../src/locales/arab'
+
+type Tree = Record<string, unknown>
+const text = (table: { message: unknown }, path: string): string => {
+  const [first, second] = path.split('.')
+  const value = (table.message as Tree)[first]
+  const found = second === undefined ? value : (value as Tree | undefined)?.[second]
+  return typeof found === 'string' ? found : ''
+}
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+describe.each([
+  ['en', english],
+  ['au', australia],
+  ['zh', chinese],
+  ['zf', zfchinese],
+  ['am', amharic],
+  ['ar', arab],
+] as const)('with "%s" stored', (code, table) => {
+  it('the login page and the tab bar show that catalogue, laid out as in every language', async () => {
+    await resetServer()
+    const { context, page } = await phonePage(browser)
+    await context.addInitScript((stored) => localStorage.setItem('language', JSON.stringify(stored)), code)
+    await openApp(page)
+    const login = topPage(page)
+    await expect.poll(() => login.locator('[data-test="login"]').innerText()).toBe(text(table, 'login'))
+    expect(await login.locator('input[name="username"]').getAttribute('placeholder')).toBe(
+      `${text(table, 'phonenumber')}/${text(table, 'emailaccount')}`,
+    )
+    expect(await login.locator('[data-test="register"]').innerText()).toBe(text(table, 'register'))
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr')
+
+    await login.locator('[data-test="demo-entry"]').click()
+    await page.locator('.tab-bar').waitFor()
+    const labels = await page.locator('.tab-bar__label').allInnerTexts()
+    expect(labels).toEqual(['home', 'bottom.item4', 'jingdian8', 'bottom.item6', 'bottom.item3'].map((k) => text(table, k)))
+    await context.close()
+  })
+})
