@@ -7,6 +7,7 @@ import { Control, registerControl } from './control'
 import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
+import { accountRoutes } from './routes/account'
 import { memberRoutes } from './routes/member'
 import { registerMarket } from './routes/market'
 import { newsRoutes } from './routes/news'
@@ -26,7 +27,7 @@ export interface ServerOptions {
   logger?: boolean
 }
 
-const ROUTES: readonly ApiRoute[] = [...siteRoutes, ...memberRoutes, ...sysRoutes, ...newsRoutes, ...uploadRoutes]
+const ROUTES: readonly ApiRoute[] = [...siteRoutes, ...accountRoutes, ...memberRoutes, ...sysRoutes, ...newsRoutes, ...uploadRoutes]
 
 const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) => p.slice(0, -1))
 

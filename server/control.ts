@@ -6,6 +6,7 @@ import type { Feed } from './feed'
 import { hashPassword } from './passwords'
 import type { Market } from './routes/market'
 import type { AccountKind, State } from './state'
+import { verificationOf, type ProviderIdentity } from './verification'
 
 export interface FrameLogEntry {
   time: number
@@ -150,6 +151,19 @@ async function applySeed(state: State, body: Record<string, unknown>): Promise<v
   })
 }
 
+function needString(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '') throw bad(`${name} must be non-empty text`)
+  return value
+}
+
+/** An identity the stand-in's sign-in providers vouch for, under the token a test hands the client. */
+function providerIdentity(body: Record<string, unknown>): ProviderIdentity {
+  const { type, userId, email = '', fullName = '' } = body
+  if (type !== 'g' && type !== 'f') throw bad('type must be g or f')
+  if (typeof email !== 'string' || typeof fullName !== 'string') throw bad('email and fullName must be text')
+  return { type, userId: needString(userId, 'userId'), email, fullName }
+}
+
 const BASES: readonly Base[] = ['real', 'demo', 'upload']
 
 function scriptOf(body: Record<string, unknown>): Script {
@@ -207,6 +221,7 @@ export function registerControl(
 
   route('POST', 'reset', () => {
     state.reset()
+    verificationOf(state).clear()
     feed.reset()
     control.clear()
   })
@@ -220,6 +235,16 @@ export function registerControl(
   })
   route('DELETE', 'log', () => {
     control.requests = []
+  })
+  // the verification codes sent so far, oldest first; ?account= narrows them to one phone number or address
+  route('GET', 'codes', (request) => {
+    const { account } = request.query as { account?: unknown }
+    const codes = verificationOf(state).codes()
+    return typeof account === 'string' ? codes.filter((c) => c.account === account) : codes
+  })
+  route('POST', 'identities', (request) => {
+    const { token, ...identity } = jsonObject(request)
+    verificationOf(state).addIdentity(needString(token, 'token'), providerIdentity(identity))
   })
   route('POST', 'ws/drop', () => ({ closed: market.dropAll() }))
   route('GET', 'ws/log', () => control.frames)

@@ -3,7 +3,7 @@
  * then the application object, which launches and follows the app's moves
  * between foreground and background.
  */
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import CuCustom from './components/CuCustom.vue'
@@ -27,6 +27,8 @@ async function start() {
   // the navigation bar keeps its established tag name
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('cu-custom', CuCustom)
+  // eslint-disable-next-line vue/component-definition-name-casing -- the tag the account screens know it by
+  app.component('account-popup', defineAsyncComponent(() => import('./pages/item2/typeacc.vue')))
 
   app.config.globalProperties.$md5 = $md5
   app.config.globalProperties.$api = $api

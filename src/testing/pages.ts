@@ -1,0 +1,71 @@
+/**
+ * Unit-test helpers for screens: mount a page with a page entry of its own so
+ * its lifecycle composables register, and answer its requests from a table.
+ */
+import { shallowRef, type Component } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { vi } from 'vitest'
+import { PAGE_KEY, type PageEntry, type PageQuery } from '@/platform/pageStack'
+import CuCustom from '@/components/CuCustom.vue'
+
+/** Mounts, runs load and show, and waits for the page to settle. */
+export async function mountPage(component: Component, options: { query?: PageQuery; props?: Record<string, unknown> } = {}) {
+  const query = options.query ?? {}
+  const entry: PageEntry = {
+    id: 1,
+    route: 'pages/test/test',
+    query,
+    definition: { route: 'pages/test/test', component, title: '' },
+    title: shallowRef(''),
+    vm: undefined,
+    mounted: true,
+    visible: true,
+    hooks: { load: [], show: [], hide: [], unload: [] },
+  }
+  const wrapper = mount(component, {
+    props: options.props,
+    attachTo: document.body,
+    global: { provide: { [PAGE_KEY as symbol]: entry }, components: { 'cu-custom': CuCustom } },
+  })
+  for (const load of entry.hooks.load) load(query)
+  const show = () => {
+    for (const handler of entry.hooks.show) handler()
+  }
+  show()
+  await flushPromises()
+  return { wrapper, entry, show }
+}
+
+export interface ApiCall {
+  method: string
+  url: URL
+  /** the query fields of a GET, the JSON body of a POST */
+  fields: Record<string, unknown>
+}
+
+type Reply = { code: number; message?: string; data?: unknown } | 'fail'
+
+/**
+ * Answers fetch from a table of path → reply (a function may look at the
+ * fields). Paths are matched after "/api/" or "/demo/api/". Unlisted paths fail.
+ */
+export function fakeApi(replies: Record<string, Reply | ((call: ApiCall) => Reply)>) {
+  const calls: ApiCall[] = []
+  const fetchMock = vi.fn(async (input: string, init?: RequestInit) => {
+    const url = new URL(input, 'http://app.test/')
+    const method = init?.method ?? 'GET'
+    const fields = method === 'GET' ? Object.fromEntries(url.searchParams) : (JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>)
+    const call = { method, url, fields }
+    calls.push(call)
+    const path = url.pathname.replace(/^.*?\/api\//, '')
+    const entry = replies[path]
+    const reply = typeof entry === 'function' ? entry(call) : entry
+    if (reply === undefined || reply === 'fail') throw new TypeError('Failed to fetch')
+    return new Response(JSON.stringify({ message: '', data: null, ...reply }))
+  })
+  vi.stubGlobal('fetch', fetchMock)
+  const callsTo = (path: string) => calls.filter((c) => c.url.pathname.endsWith('/' + path))
+  return { calls, callsTo }
+}
+
+export { flushPromises }

@@ -1,0 +1,181 @@
+import { describe, it, expect, beforeAll, afterAll, beforeEach, afterEach } from 'vitest'
+import { existsSync, readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { launchBrowser, phonePage, openApp, resetServer, control, topPage } from './harness'
+
+let browser: Browser
+let context: BrowserContext
+let page: Page
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+beforeEach(async () => {
+  await resetServer()
+  ;({ context, page } = await phonePage(browser))
+})
+afterEach(async () => {
+  await context?.close()
+})
+
+const top = () => topPage(page)
+const topRoute = () => top().getAttribute('data-route')
+const storage = (key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
+interface IssuedCode {
+  account: string
+  code: string
+}
+
+/** The code the server sent to the account last, once it has sent one. */
+async function codeSentTo(account: string): Promise<string> {
+  let code = ''
+  await expect
+    .poll(async () => {
+      const codes = (await control(`codes?account=${encodeURIComponent(account)}`)) as IssuedCode[]
+      code = codes.at(-1)?.code ?? ''
+      return code
+    })
+    .toMatch(/^\d{6}$/)
+  return code
+}
+
+/** Pushes a page the way a screen does; no control of the app opens the password-reset page. */
+async function pushPage(url: string) {
+  await page.evaluate((u) => {
+    const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $api: { navTo: (url: string, mode: number) => void } } } } }).__vue_app__
+    app.config.globalProperties.$api.navTo(u, 1)
+  }, url)
+}
+
+async function openRegistration() {
+  await openApp(page)
+  await top().locator('[data-test="register"]').click()
+  await expect.poll(topRoute).toBe('pages/login/regs')
+}
+
+async function finishRegistration(account: string) {
+  await top().locator('input[name="code"]').fill(await codeSentTo(account))
+  await top().locator('input[name="password"]').fill('Secret-1')
+  await top().locator('input[name="password_repetition"]').fill('Secret-1')
+  await top().locator('[data-test="complete"]').click()
+  await expect.poll(topRoute).toBe('pages/index/index')
+  expect(await storage('token')).toMatch(/^"[0-9a-f]{64}"$/)
+  expect(await storage('current_level')).toBe('1')
+}
+
+describe('registration', () => {
+  it('registers a phone account with the code from the server and lands in the tab container', async () => {
+    await openRegistration()
+    await top().locator('[data-test="country"]').click()
+    await top().locator('.address-index__row', { hasText: 'United Kingdom' }).click()
+    await expect.poll(() => top().locator('[data-test="country"]').innerText()).toBe('44')
+    await top().locator('input[name="mobile"]').fill('7700900123')
+    await top().locator('input[name="daili"]').fill('ORG1')
+    await top().locator('[data-test="continue"]').click()
+    await top().locator('input[name="code"]').waitFor()
+    await page.getByText('The verification code has been sent').first().waitFor()
+    await finishRegistration('7700900123')
+    expect(await page.locator('.tab-bar__button--selected').getAttribute('data-key')).toBe('home')
+  })
+
+  it('registers by e-mail', async () => {
+    await openRegistration()
+    await top().locator('[data-test="tab-email"]').click()
+    await top().locator('[data-test="country"]').click()
+    await top().locator('.address-index__row', { hasText: 'Germany' }).click()
+    await top().locator('input[name="email"]').fill('new.member@mail.example.com')
+    await top().locator('input[name="pid"]').fill('7')
+    await top().locator('[data-test="continue"]').click()
+    await finishRegistration('new.member@mail.example.com')
+  })
+
+  it('refuses an account that is already registered', async () => {
+    await openRegistration()
+    await top().locator('[data-test="country"]').click()
+    await top().locator('.address-index__row', { hasText: 'United States' }).click()
+    await top().locator('input[name="mobile"]').fill('10000000001')
+    await top().locator('input[name="daili"]').fill('ORG1')
+    await top().locator('[data-test="continue"]').click()
+    await page.getByText('The current account has been registered!').waitFor()
+    expect(await top().locator('input[name="code"]').count()).toBe(0)
+  })
+})
+
+describe('password reset', () => {
+  it('sets a new password with the code sent by SMS, and the new password logs in', async () => {
+    await openApp(page)
+    await pushPage('/pages/login/forgetpwd')
+    await expect.poll(topRoute).toBe('pages/login/forgetpwd')
+    await top().locator('[data-test="country"]').click()
+    await top().locator('.letter-picker__letter[data-letter="U"]').click()
+    await top().locator('.letter-picker__row', { hasText: 'United States' }).click()
+    await top().locator('input[name="mobile"]').fill('10000000001')
+    await top().locator('[data-test="code-button"]').click()
+    await expect.poll(() => top().locator('[data-test="code-button"]').innerText()).toMatch(/^Resend\(\d+\)$/)
+    await top().locator('input[name="code"]').fill(await codeSentTo('10000000001'))
+    await top().locator('input[name="password"]').fill('N3w-pass')
+    await top().locator('input[name="password_repetition"]').fill('N3w-pass')
+    await top().locator('[data-test="complete"]').click()
+    await expect.poll(topRoute).toBe('pages/login/login')
+
+    await top().locator('input[name="username"]').fill('10000000001')
+    await top().locator('input[name="password"]').fill('N3w-pass')
+    await top().locator('[data-test="policy"]').click()
+    await top().locator('[data-test="login"]').click()
+    await expect.poll(topRoute).toBe('pages/index/index')
+  })
+})
+
+/**
+ * The language to choose: Arabic or Chinese once their catalogues are
+ * registered, English until then (starting from a language whose catalogue is
+ * not there yet, so the login page's texts are empty before the choice).
+ */
+async function languageToChoose(): Promise<{ code: string; index: number; login: string; from?: string }> {
+  const localesDir = fileURLToPath(new URL('../../src/locales/', import.meta.url))
+  const table = readFileSync(localesDir + 'index.ts', 'utf8')
+  for (const [code, index] of [['ar', 1], ['zh', 16]] as const) {
+    // the catalogue table names each code's file, either as a loader or as a file name
+    const named =
+      new RegExp(`\\b${code}:\\s*\\(\\)\\s*=>\\s*import\\(['"]\\./([\\w-]+)['"]\\)`).exec(table) ??
+      new RegExp(`\\b${code}:\\s*['"]([\\w-]+)['"]`).exec(table)
+    const file = named && `${localesDir}${named[1]}.ts`
+    if (!file || !existsSync(file)) continue
+    const catalogue = (await import(/* @vite-ignore */ file)) as { default: { message: { login?: string } } }
+    if (catalogue.default.message.login) return { code, index, login: catalogue.default.message.login }
+  }
+  return { code: 'en', index: 2, login: 'Login', from: 'zh' }
+}
+
+describe('language page', () => {
+  it('switches the login page at once, and the choice outlives a reload', async () => {
+    const choice = await languageToChoose()
+    await openApp(page)
+    if (choice.from) {
+      await page.evaluate((code) => localStorage.setItem('language', JSON.stringify(code)), choice.from)
+      await page.reload()
+      await expect.poll(topRoute).toBe('pages/login/login')
+    }
+    const loginButton = () => top().locator('[data-test="login"]').innerText()
+    expect((await loginButton()).trim()).not.toBe(choice.login)
+
+    await top().locator('[data-test="language"]').click()
+    await expect.poll(topRoute).toBe('pages/login/lang')
+    await top().locator(`[data-code="${choice.code}"]`).click()
+    await expect.poll(() => top().locator('[aria-checked="true"]').getAttribute('data-code')).toBe(choice.code)
+    await top().locator('[data-test="back"]').click()
+    await expect.poll(topRoute).toBe('pages/login/login')
+    await expect.poll(async () => (await loginButton()).trim()).toBe(choice.login)
+    expect(await storage('language')).toBe(JSON.stringify(choice.code))
+    expect(await storage('languageIndex')).toBe(String(choice.index))
+
+    await page.reload()
+    await expect.poll(topRoute).toBe('pages/login/login')
+    await expect.poll(async () => (await loginButton()).trim()).toBe(choice.login)
+  })
+})
