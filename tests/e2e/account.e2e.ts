@@ -1,30 +1,12 @@
-import { describe, it, expect, beforeAll, afterAll, beforeEach, afterEach } from 'vitest'
-import { existsSync, readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser, phonePage, openApp, resetServer, control, topPage } from './harness'
+import { describe, it, expect } from 'vitest'
+import { phoneSession, openApp, control, topPage } from './harness'
+import arab from '../../src/locales/arab'
 
-let browser: Browser
-let context: BrowserContext
-let page: Page
+const session = phoneSession()
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await resetServer()
-  ;({ context, page } = await phonePage(browser))
-})
-afterEach(async () => {
-  await context?.close()
-})
-
-const top = () => topPage(page)
+const top = () => topPage(session.page)
 const topRoute = () => top().getAttribute('data-route')
-const storage = (key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+const storage = (key: string) => session.page.evaluate((k) => localStorage.getItem(k), key)
 
 interface IssuedCode {
   account: string
@@ -44,16 +26,16 @@ async function codeSentTo(account: string): Promise<string> {
   return code
 }
 
-/** Pushes a page the way a screen does; no control of the app opens the password-reset page. */
+/** Pushes a page the way a screen does; no control of the app opens the password-reset session.page. */
 async function pushPage(url: string) {
-  await page.evaluate((u) => {
+  await session.page.evaluate((u) => {
     const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $api: { navTo: (url: string, mode: number) => void } } } } }).__vue_app__
     app.config.globalProperties.$api.navTo(u, 1)
   }, url)
 }
 
 async function openRegistration() {
-  await openApp(page)
+  await openApp(session.page)
   await top().locator('[data-test="register"]').click()
   await expect.poll(topRoute).toBe('pages/login/regs')
 }
@@ -78,9 +60,9 @@ describe('registration', () => {
     await top().locator('input[name="daili"]').fill('ORG1')
     await top().locator('[data-test="continue"]').click()
     await top().locator('input[name="code"]').waitFor()
-    await page.getByText('The verification code has been sent').first().waitFor()
+    await session.page.getByText('The verification code has been sent').first().waitFor()
     await finishRegistration('7700900123')
-    expect(await page.locator('.tab-bar__button--selected').getAttribute('data-key')).toBe('home')
+    expect(await session.page.locator('.tab-bar__button--selected').getAttribute('data-key')).toBe('home')
   })
 
   it('registers by e-mail', async () => {
@@ -101,14 +83,14 @@ describe('registration', () => {
     await top().locator('input[name="mobile"]').fill('10000000001')
     await top().locator('input[name="daili"]').fill('ORG1')
     await top().locator('[data-test="continue"]').click()
-    await page.getByText('The current account has been registered!').waitFor()
+    await session.page.getByText('The current account has been registered!').waitFor()
     expect(await top().locator('input[name="code"]').count()).toBe(0)
   })
 })
 
 describe('password reset', () => {
   it('sets a new password with the code sent by SMS, and the new password logs in', async () => {
-    await openApp(page)
+    await openApp(session.page)
     await pushPage('/pages/login/forgetpwd')
     await expect.poll(topRoute).toBe('pages/login/forgetpwd')
     await top().locator('[data-test="country"]').click()
@@ -131,36 +113,11 @@ describe('password reset', () => {
   })
 })
 
-/**
- * The language to choose: Arabic or Chinese once their catalogues are
- * registered, English until then (starting from a language whose catalogue is
- * not there yet, so the login page's texts are empty before the choice).
- */
-async function languageToChoose(): Promise<{ code: string; index: number; login: string; from?: string }> {
-  const localesDir = fileURLToPath(new URL('../../src/locales/', import.meta.url))
-  const table = readFileSync(localesDir + 'index.ts', 'utf8')
-  for (const [code, index] of [['ar', 1], ['zh', 16]] as const) {
-    // the catalogue table names each code's file, either as a loader or as a file name
-    const named =
-      new RegExp(`\\b${code}:\\s*\\(\\)\\s*=>\\s*import\\(['"]\\./([\\w-]+)['"]\\)`).exec(table) ??
-      new RegExp(`\\b${code}:\\s*['"]([\\w-]+)['"]`).exec(table)
-    const file = named && `${localesDir}${named[1]}.ts`
-    if (!file || !existsSync(file)) continue
-    const catalogue = (await import(/* @vite-ignore */ file)) as { default: { message: { login?: string } } }
-    if (catalogue.default.message.login) return { code, index, login: catalogue.default.message.login }
-  }
-  return { code: 'en', index: 2, login: 'Login', from: 'zh' }
-}
-
 describe('language page', () => {
   it('switches the login page at once, and the choice outlives a reload', async () => {
-    const choice = await languageToChoose()
-    await openApp(page)
-    if (choice.from) {
-      await page.evaluate((code) => localStorage.setItem('language', JSON.stringify(code)), choice.from)
-      await page.reload()
-      await expect.poll(topRoute).toBe('pages/login/login')
-    }
+    // Arabic is row 1 of the language page
+    const choice = { code: 'ar', index: 1, login: arab.message.login }
+    await openApp(session.page)
     const loginButton = () => top().locator('[data-test="login"]').innerText()
     expect((await loginButton()).trim()).not.toBe(choice.login)
 
@@ -174,7 +131,7 @@ describe('language page', () => {
     expect(await storage('language')).toBe(JSON.stringify(choice.code))
     expect(await storage('languageIndex')).toBe(String(choice.index))
 
-    await page.reload()
+    await session.page.reload()
     await expect.poll(topRoute).toBe('pages/login/login')
     await expect.poll(async () => (await loginButton()).trim()).toBe(choice.login)
   })

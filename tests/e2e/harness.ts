@@ -3,7 +3,7 @@
  * and the server's control interface for resetting and inspecting it.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { inject, beforeAll, afterAll, beforeEach, afterEach } from 'vitest'
 
 export const baseUrl = (): string => inject('baseUrl')
 
@@ -64,3 +64,25 @@ export async function openApp(page: Page) {
 }
 
 export const topPage = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
+
+/**
+ * One browser for the file and a fresh phone page for each test, against a
+ * freshly reset server. Read `session.page` inside the tests.
+ */
+export function phoneSession() {
+  const session = {} as { browser: Browser; context: BrowserContext; page: Page }
+  beforeAll(async () => {
+    session.browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await session.browser?.close()
+  })
+  beforeEach(async () => {
+    await resetServer()
+    Object.assign(session, await phonePage(session.browser))
+  })
+  afterEach(async () => {
+    await session.context?.close()
+  })
+  return session
+}

@@ -1,30 +1,13 @@
-import { describe, it, expect, beforeAll, afterAll, beforeEach, afterEach } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser, phonePage, openApp, resetServer, requestLog, control, topPage } from './harness'
+import { describe, it, expect } from 'vitest'
+import { phoneSession, openApp, requestLog, control, topPage } from './harness'
 
-let browser: Browser
-let context: BrowserContext
-let page: Page
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await resetServer()
-  ;({ context, page } = await phonePage(browser))
-})
-afterEach(async () => {
-  await context?.close()
-})
+const session = phoneSession()
 
 // a first start with nothing stored stacks a second login page (the empty-token rule), so
 // every look-up goes to the page on top
-const login = () => topPage(page)
-const tabContainer = () => page.locator('[data-route="pages/index/index"]')
-const storage = (key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+const login = () => topPage(session.page)
+const tabContainer = () => session.page.locator('[data-route="pages/index/index"]')
+const storage = (key: string) => session.page.evaluate((k) => localStorage.getItem(k), key)
 
 async function fillLogin(username: string, password: string) {
   await login().locator('input[name="username"]').fill(username)
@@ -41,7 +24,7 @@ async function submit() {
 
 describe('login page', () => {
   it('a first start shows empty fields and unticked boxes', async () => {
-    await openApp(page)
+    await openApp(session.page)
     await expect.poll(() => login().locator('input[name="username"]').inputValue()).toBe('')
     expect(await login().locator('input[name="password"]').inputValue()).toBe('')
     expect(await login().locator('[data-test="policy"]').getAttribute('aria-checked')).toBe('false')
@@ -49,58 +32,58 @@ describe('login page', () => {
   })
 
   it('shows the server message for a wrong password and keeps the entered values', async () => {
-    await openApp(page)
+    await openApp(session.page)
     await fillLogin('10000000001', 'wrong-password')
     await tickPolicy()
     await submit()
-    await page.getByText('Incorrect account or password').waitFor()
+    await session.page.getByText('Incorrect account or password').waitFor()
     expect(await login().locator('input[name="username"]').inputValue()).toBe('10000000001')
   })
 
   it('asks for the policy before sending', async () => {
-    await openApp(page)
+    await openApp(session.page)
     await fillLogin('10000000001', 'Passw0rd!')
     await submit()
-    await page.getByText('Please confirm that you have read and agreed to the Privacy Policy Statement').waitFor()
+    await session.page.getByText('Please confirm that you have read and agreed to the Privacy Policy Statement').waitFor()
     expect(await requestLog('v1/site/login')).toHaveLength(0)
   })
 
   it('logs in, lands on Home, and a reload restores the session', async () => {
-    await openApp(page)
+    await openApp(session.page)
     await fillLogin('10000000001', 'Passw0rd!')
     await tickPolicy()
     await submit()
     await tabContainer().waitFor()
-    expect(await topPage(page).getAttribute('data-route')).toBe('pages/index/index')
-    expect(await page.locator('.tab-bar__button--selected').getAttribute('data-key')).toBe('home')
+    expect(await topPage(session.page).getAttribute('data-route')).toBe('pages/index/index')
+    expect(await session.page.locator('.tab-bar__button--selected').getAttribute('data-key')).toBe('home')
     expect(await storage('appType')).toBe('1')
 
-    await page.reload()
+    await session.page.reload()
     await tabContainer().waitFor()
-    expect(await page.locator('.tab-bar__button--selected').getAttribute('data-key')).toBe('home')
+    expect(await session.page.locator('.tab-bar__button--selected').getAttribute('data-key')).toBe('home')
     const checks = await requestLog('v1/member/member/info')
     expect(checks.at(-1)?.base).toBe('real')
   })
 
   it('remembers the login only in protected storage', async () => {
-    await openApp(page)
+    await openApp(session.page)
     await fillLogin('10000000001', 'Passw0rd!')
     await login().locator('[data-test="remember"]').click()
     await tickPolicy()
     await submit()
     await tabContainer().waitFor()
-    const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }))
+    const everything = await session.page.evaluate(() => JSON.stringify({ ...localStorage }))
     expect(everything).not.toContain('Passw0rd!')
 
     // a later start without a session fills the fields from the protected store
-    await page.evaluate(() => localStorage.removeItem('token'))
-    await page.reload()
+    await session.page.evaluate(() => localStorage.removeItem('token'))
+    await session.page.reload()
     await expect.poll(() => login().locator('input[name="password"]').inputValue()).toBe('Passw0rd!')
     expect(await login().locator('input[name="username"]').inputValue()).toBe('10000000001')
   })
 
   it('the demo entry opens a new demo account on the demo base, and back returns to the login page', async () => {
-    await openApp(page)
+    await openApp(session.page)
     await login().locator('[data-test="demo-entry"]').click()
     await tabContainer().waitFor()
     const created = await requestLog('v1/site/reg-test')
@@ -109,19 +92,19 @@ describe('login page', () => {
     expect(await storage('token')).toBe(await storage('demotoken'))
     await expect.poll(async () => (await requestLog('v1/news/check-status')).map((r) => r.base)).toContain('demo')
 
-    await page.goBack()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
+    await session.page.goBack()
+    await expect.poll(() => topPage(session.page).getAttribute('data-route')).toBe('pages/login/login')
   })
 })
 
 describe('market socket', () => {
   it('reconnects about 3 s after the server drops it and sends the subscription again', async () => {
-    await openApp(page)
-    await page.waitForFunction(() => {
+    await openApp(session.page)
+    await session.page.waitForFunction(() => {
       const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { socketTask: WebSocket | null } } } } }).__vue_app__
       return app.config.globalProperties.$store.socketTask?.readyState === 1
     })
-    await page.evaluate(() => {
+    await session.page.evaluate(() => {
       const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { SUB_TRADE: (s: string) => void } } } } }).__vue_app__
       app.config.globalProperties.$store.SUB_TRADE('BTCUSDT')
     })
@@ -143,15 +126,15 @@ describe('market socket', () => {
 
 describe('app shell', () => {
   it('back from the login page at the bottom of the stack leaves the app', async () => {
-    await page.goto('about:blank')
-    await openApp(page)
+    await session.page.goto('about:blank')
+    await openApp(session.page)
     // the start-up check pushed a second login page over the first
-    await expect.poll(() => page.locator('.page-host').count()).toBe(2)
-    await page.goBack()
-    await expect.poll(() => page.locator('.page-host').count()).toBe(1)
-    expect(page.url()).not.toBe('about:blank')
-    await page.goBack()
-    await expect.poll(() => page.url()).toBe('about:blank')
+    await expect.poll(() => session.page.locator('.page-host').count()).toBe(2)
+    await session.page.goBack()
+    await expect.poll(() => session.page.locator('.page-host').count()).toBe(1)
+    expect(session.page.url()).not.toBe('about:blank')
+    await session.page.goBack()
+    await expect.poll(() => session.page.url()).toBe('about:blank')
   })
 })
 
@@ -160,14 +143,14 @@ describe('announcement', () => {
     await control('seed', {
       sysInfo: { Ad_Open: 0, title: 'Maintenance', Ad_content: '<p>Back at <b>9:00</b></p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>' },
     })
-    await openApp(page)
+    await openApp(session.page)
     await login().locator('[data-test="demo-entry"]').click()
-    await page.locator('.placard').waitFor()
-    expect(await page.locator('.placard__content b').textContent()).toBe('9:00')
-    expect(await page.locator('.placard__content [onerror], .placard__content script').count()).toBe(0)
-    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
-    await page.locator('.placard__close').click()
-    await expect.poll(() => page.locator('.placard').count()).toBe(0)
+    await session.page.locator('.placard').waitFor()
+    expect(await session.page.locator('.placard__content b').textContent()).toBe('9:00')
+    expect(await session.page.locator('.placard__content [onerror], .placard__content script').count()).toBe(0)
+    expect(await session.page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
+    await session.page.locator('.placard__close').click()
+    await expect.poll(() => session.page.locator('.placard').count()).toBe(0)
     expect((await requestLog('v1/sys/sys-info')).length).toBe(1)
   })
 })
