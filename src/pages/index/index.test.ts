@@ -10,6 +10,12 @@ import { registerCatalogue, setLanguage } from '@/locales'
 import english from '@/locales/english'
 import TabContainer from './index.vue'
 
+const requested = vi.hoisted(() => [] as string[])
+vi.mock('./tabScreens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./tabScreens')>()
+  return { ...original, tabScreen: (key: string) => (requested.push(key), null) }
+})
+
 type Reply = { code: number; message?: string; data?: unknown }
 let replies: Record<string, Reply>
 let calls: string[]
@@ -61,7 +67,10 @@ beforeEach(async () => {
 
 describe('tab container', () => {
   it('shows the stored tab key selected, with the bar labels in order', async () => {
+    requested.length = 0
     const { wrapper } = await openContainer((store) => store.pagename('item5'))
+    // no other screen is created on the way
+    expect([...new Set(requested)]).toEqual(['item5'])
     expect(wrapper.find('.tab-bar__button--selected').attributes('data-key')).toBe('item5')
     expect(wrapper.findAll('.tab-bar__label').map((l) => l.text())).toEqual(['Home', 'News', 'Market', 'Fund', 'Position'])
   })
