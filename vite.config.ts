@@ -28,6 +28,7 @@ export default defineConfig({
       '/api': 'http://127.0.0.1:5173',
       '/demo': 'http://127.0.0.1:5173',
       '/upload': 'http://127.0.0.1:5173',
+      '/chart': 'http://127.0.0.1:5173',
       '/ws': { target: 'ws://127.0.0.1:5173', ws: true },
     },
   },

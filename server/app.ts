@@ -3,15 +3,24 @@ import { resolve } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify'
 import { BASE_PREFIXES, registerApi, type ApiRoute } from './api'
+import { registerChart } from './chart'
 import { Control, registerControl } from './control'
 import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
 import { accountRoutes } from './routes/account'
+import { boardRoutes } from './routes/board'
+import { contractRoutes, registerContractControl } from './routes/contract'
+import { favouriteRoutes } from './routes/favourites'
+import { klineRoutes } from './routes/kline'
 import { memberRoutes } from './routes/member'
 import { registerMarket } from './routes/market'
 import { newsRoutes } from './routes/news'
+import { orderRoutes } from './routes/order'
+import { pendingRoutes, withOrderTicket } from './routes/pending'
+import { withDetailsById } from './routes/rules'
 import { siteRoutes } from './routes/site'
+import { symbolRoutes } from './routes/symbol'
 import { sysRoutes } from './routes/sys'
 import { registerPictures, uploadRoutes } from './routes/upload'
 import { settings } from './settings'
@@ -27,7 +36,21 @@ export interface ServerOptions {
   logger?: boolean
 }
 
-const ROUTES: readonly ApiRoute[] = [...siteRoutes, ...accountRoutes, ...memberRoutes, ...sysRoutes, ...newsRoutes, ...uploadRoutes]
+const ROUTES: readonly ApiRoute[] = [
+  ...siteRoutes,
+  ...accountRoutes,
+  ...memberRoutes,
+  ...sysRoutes,
+  ...newsRoutes,
+  ...uploadRoutes,
+  ...withDetailsById(symbolRoutes),
+  ...withOrderTicket(orderRoutes),
+  ...boardRoutes,
+  ...pendingRoutes,
+  ...klineRoutes,
+  ...favouriteRoutes,
+  ...contractRoutes,
+]
 
 const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) => p.slice(0, -1))
 
@@ -72,7 +95,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   })
   registerApi(app, { state, feed, routes: ROUTES, recorder: control })
   registerPictures(app, state)
-  if (control) registerControl(app, { control, state, feed, market })
+  registerChart(app)
+  if (control) {
+    registerControl(app, { control, state, feed, market })
+    registerContractControl(app, state)
+  }
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 
   await app.ready()

@@ -6,4 +6,6 @@ export const settings = {
   seedUsername: '10000000001',
   seedPassword: process.env.STANDIN_SEED_PASSWORD || 'Passw0rd!',
   tokenTtlMs: 7 * 24 * 60 * 60 * 1000,
+  /** the request-signing key; the app is built with the same variable */
+  aseKey: process.env.VITE_ASE_KEY || 'kestrinqa',
 }

@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto'
 import type { MemberRecord, SystemInfoRecord, VersionRecord } from '../src/api/types.ts'
 import { settings } from './settings'
 
+/** How long an up-or-down contract runs. */
+export const CONTRACT_SECONDS = 60
+
 /** Which server an account belongs to; tokens carry it so each base can refuse the other's. */
 export type AccountKind = 'real' | 'demo'
 
@@ -70,6 +73,8 @@ export class State {
   members = new Map<number, Member>()
   sysInfo = seededSysInfo()
   version = seededVersion()
+  /** how long an up-or-down contract runs; tests shorten it through the control interface */
+  contractSeconds = CONTRACT_SECONDS
   private sessions = new Map<string, Session>()
   private pictures = new Map<string, Picture>()
   private pictureBytes = 0
@@ -92,6 +97,7 @@ export class State {
     this.demoSeq = 0
     this.sysInfo = seededSysInfo()
     this.version = seededVersion()
+    this.contractSeconds = CONTRACT_SECONDS
     this.addMember('real', this.seedPasswordHash, {
       username: settings.seedUsername,
       realname: 'Alex Member',

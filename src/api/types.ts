@@ -125,3 +125,196 @@ export interface Heartbeat {
   type: 'ping'
   time: number
 }
+
+/** One symbol of the catalogue. */
+export interface SymbolRecord {
+  id: number
+  cate_id: number | string
+  /** trading code, the key of ticks, subscriptions and the selected symbol */
+  code: string
+  name: string
+  /** shown by the market tab's search results */
+  name_code: string
+  contract_size: number | string
+  deposit: number | string
+  unit: number | string
+  unit_price: number | string
+  zoom_size: number | string
+  min_stop_profit_price: number | string
+  max_stop_profit_price: number | string
+  min_stop_loss_price: number | string
+  max_stop_loss_price: number | string
+  symbol_type?: string
+  icon?: string
+  v1?: unknown
+  v2?: unknown
+}
+
+/** One category of `v1/addons/symbol/cate-list`. */
+export interface SymbolCategory {
+  /** sent as text: 4 stock, 5 index, 6 commodity, 7 digital currency, 8 foreign exchange, 9 favourites */
+  id: string
+  title: string
+  symbols: SymbolRecord[]
+}
+
+/** Element of `data` of `v1/addons/symbol/details`; values are shown as sent. */
+export interface SymbolDetails {
+  name: string
+  contract_size?: number | string
+  /** base currency */
+  close_rate: string
+  servicefee: number | string
+  deposit: number | string
+  trade_time: string
+  /** "qh": margin is lots × deposit; otherwise price × lots × zoom_size */
+  symbol_type?: string
+  zoom_size?: number | string
+  min_stop_profit_price?: number | string
+  max_stop_profit_price?: number | string
+  min_stop_loss_price?: number | string
+  max_stop_loss_price?: number | string
+}
+
+export type RiseFall = 'rise' | 'fall'
+
+/** Body of `v1/addons/order/buy` as the symbol page sends it. */
+export interface BuyOrderBody {
+  code: string
+  rise_fall: RiseFall
+  volume: number
+}
+
+/** An open, pending or closed order. */
+export interface OrderRecord {
+  id: number
+  order_number: string
+  symbol: string
+  symbol_cn: string
+  rise_fall: RiseFall | string
+  volume: number | string
+  open_price: number | string
+  open_time: string
+  close_price?: number | string
+  close_time?: string
+  /** margin the order occupies */
+  deposit: number | string
+  service_fee: number | string
+  /** deferred charges of a closed order */
+  overfee?: number | string
+  /** realised profit of a closed order, before charges */
+  profit?: number | string
+  state: 'hold' | 'close' | string
+  /** 1 automatic, 2 manual, 3 compulsory, 4 blow-up, 5 cancelled, 6 position */
+  close_type?: number | string
+  /** set when the order follows a copy-trading order */
+  gd_pid?: number | string | null
+}
+
+/** Element of `v1/addons/order/list` with `state` "hold": one symbol and its open orders. */
+export interface PositionGroup {
+  symbol: string
+  name: string
+  name_code: string
+  cate_id: number | string
+  contract_size: number | string
+  zoom_size: number | string
+  unit: number | string
+  unit_price: number | string
+  deposit: number | string
+  min_stop_profit_price: number | string
+  max_stop_profit_price: number | string
+  min_stop_loss_price: number | string
+  max_stop_loss_price: number | string
+  order: OrderRecord[]
+}
+
+/** Element of `v1/site/banner`. */
+export interface BannerItem {
+  image: string
+  [field: string]: unknown
+}
+
+/** Element of `v1/site/gonggao`. */
+export interface NoticeRecord {
+  title: string
+  /** HTML */
+  content: string
+  /** 1: the home board opens the first such notice by itself */
+  auto_popup: number | string
+}
+
+/** Answer of `v1/member/member/real-info`; no record means nothing was submitted. */
+export interface RealNameRecord {
+  /** 0 pending, 1 passed, 2 rejected */
+  state: number | string
+  [field: string]: unknown
+}
+
+/**
+ * Body of `v1/addons/order/buy` as the order ticket sends it. A stop price of 0
+ * sets no stop; `open_price` makes it a pending order at that price.
+ */
+export interface TicketOrderBody {
+  code_id: number | string
+  code: string
+  rise_fall: RiseFall
+  volume: number
+  open_price?: number
+  stop_profit_price: number
+  stop_loss_price: number
+}
+
+/** The stop prices an order carries; 0 or absent: no stop. */
+export interface OrderStops {
+  stop_profit_price?: number | string
+  stop_loss_price?: number | string
+}
+
+/** Element of `data.ticket` of `v1/addons/kline/get-ticket`: a symbol's last quote. */
+export interface TicketRecord {
+  code: string
+  price: number | string
+  bid: number | string
+  ask: number | string
+  open: number | string
+}
+
+/** `data` of `v1/addons/kline/get-ticket`; without `ticket` it carries no quotes. */
+export interface TicketAnswer {
+  ticket?: TicketRecord[]
+}
+
+export type ContractState = 'hold' | 'close'
+
+/** One up-or-down contract of `v1/crontab/list-contract`. */
+export interface ContractOrder {
+  id: number
+  symbol: string
+  symbol_cn: string
+  /** "fall" Down, "rise" Up */
+  rise_fall: RiseFall | string
+  /** the invested amount */
+  deposit: number | string
+  open_price: number | string
+  /** the settled price; a running contract's is overwritten on the client with the live price */
+  close_price: number | string
+  /** local date and time, "YYYY-MM-DD HH:MM:SS" */
+  open_time: string
+  close_time?: string
+  /** result of a closed contract: the payout, or minus the deposit */
+  profit: number | string
+  state: ContractState | string
+}
+
+/** Body of `v1/crontab/buy-contract`. */
+export interface ContractBuyBody {
+  code: string
+  rise_fall: RiseFall
+  volume: number
+  deposit: number
+  minute: number
+}
+
+/** `data` of a purchase answer: an inner result code (200 bought) and the reason of a refusal. */
+export type ContractBuyResult = [number, string]

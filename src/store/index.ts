@@ -5,7 +5,7 @@
  * process; relaunching the page stack does not reset it.
  */
 import { defineStore } from 'pinia'
-import type { AdData, MemberRecord } from '@/api/types'
+import type { AdData, MemberRecord, SymbolCategory } from '@/api/types'
 import { bases, setCurrentApiUrl } from '@/api/bases'
 import { settings } from '@/config'
 import { setStorageSync, removeStorageSync, reLaunch, getStorageSync } from '@/platform'
@@ -15,8 +15,8 @@ import { createMarketSocket, type MarketSocket, type SocketFactory, type SocketL
 export type TabKey = 'home' | 'news' | 'item6' | 'item4' | 'item5' | 'contact' | 'productdetails'
 export type AccountType = 0 | 1 | 2
 
-/** The symbol categories the home board loads; their shape belongs to the market screens. */
-export type SymbolCategoryList = unknown[]
+/** The symbol categories the home board loads; the quote screens write live fields into their records. */
+export type SymbolCategoryList = SymbolCategory[]
 
 let socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike
 

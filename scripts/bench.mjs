@@ -1,0 +1,201 @@
+// npm run bench: the positions tab under a heavy feed. 200 open positions over
+// 50 symbols, 1,000 ticks a second for 10 s, in headless Chromium slowed down
+// 4 times; reports the main thread's busy share and its longest task, and
+// checks that what the screen shows once the feed stops is what every tick
+// taken in turn gives. Not a test: it prints figures. BENCH_RUNS sets the
+// number of runs (3), CHROMIUM_PATH the browser.
+import { register } from 'tsx/esm/api'
+import { chromium } from 'playwright-core'
+import { fileURLToPath } from 'node:url'
+import { ensureChromium, run, bin } from './lib.mjs'
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3)
+const SYMBOLS = 50
+const ORDERS_PER_SYMBOL = 4
+const TICK_MS = 50
+const MEASURE_MS = 10000
+const CPU_SLOWDOWN = 4
+
+register()
+const { buildServer } = await import('../server/app.ts')
+const { SYMBOLS: CATALOGUE } = await import('../server/symbols.ts')
+const { orderProfit } = await import('../server/orders.ts')
+const { encrypt, signingTime } = await import('../src/utils/encrypt.ts')
+const { settings } = await import('../server/settings.ts')
+const { default: Big } = await import('big.js')
+
+run(bin('vite'), ['build'])
+const executablePath = ensureChromium()
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+async function call(base, method, path, body) {
+  const response = await fetch(new URL(path, base), {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  })
+  const envelope = await response.json()
+  if (envelope.code !== 200) throw new Error(`${path}: ${envelope.code} ${envelope.message}`)
+  return envelope.data
+}
+
+/** A member with 200 open orders, half long and half short. */
+async function seedPositions(base) {
+  await call(base, 'POST', '__control/reset', {})
+  await call(base, 'POST', '__control/seed', { members: [{ username: settings.seedUsername, price: 1e8, frozen_money: 1e8 }] })
+  const login = await call(base, 'POST', 'api/v1/site/login', { username: settings.seedUsername, password: settings.seedPassword, group: 'app' })
+  const token = login.access_token
+  const symbols = CATALOGUE.slice(0, SYMBOLS)
+  for (const [i, info] of symbols.entries()) {
+    for (let n = 0; n < ORDERS_PER_SYMBOL; n++) {
+      const access = encrypt(signingTime(), settings.aseKey)
+      await call(base, 'POST', `api/v1/addons/order/buy?access-token=${token}&access=${access}`, {
+        code: info.code,
+        rise_fall: (i + n) % 2 ? 'fall' : 'rise',
+        volume: 0.01 * (n + 1),
+      })
+    }
+  }
+  return token
+}
+
+/**
+ * One measured run. With `baseline`, the same feed reaches the app while the
+ * fund tab stands in for the positions tab, so the figures show what the
+ * socket costs by itself.
+ */
+async function oneRun(browser, base, token, baseline = false) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  await page.goto(base)
+  await page.evaluate((t) => {
+    localStorage.setItem('token', JSON.stringify(t))
+    localStorage.setItem('appType', '1')
+  }, token)
+  await page.reload()
+  await page.locator('.tab-bar__button[data-key="item5"]').click()
+  await page.locator('[data-test="position-row"]').nth(SYMBOLS * ORDERS_PER_SYMBOL - 1).waitFor({ state: 'attached' })
+  await page.locator('[data-test="position-value"]').first().waitFor()
+  if (baseline) {
+    const codes = await page.evaluate(() => document.getElementById('app').__vue_app__.config.globalProperties.$store.subtrade)
+    await page.locator('.tab-bar__button[data-key="item4"]').click()
+    await page.waitForTimeout(300)
+    await page.evaluate((c) => document.getElementById('app').__vue_app__.config.globalProperties.$store.SUB_TRADE(c), codes)
+  }
+
+  // every tick the app hears, the last one per symbol kept, to check the screen against
+  await page.evaluate(() => {
+    const app = document.getElementById('app').__vue_app__
+    const last = (window.__lastTicks = {})
+    window.__tickCount = 0
+    app.config.globalProperties.$bus.$on('market', (frame) => {
+      // cheap enough not to weigh on the figures: no parse, just the code
+      window.__tickCount++
+      const at = frame.indexOf('"symbol":"')
+      if (at >= 0) last[frame.slice(at + 10, frame.indexOf('"', at + 10))] = frame
+    })
+  })
+
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const metric = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
+  await browser.startTracing(page, { categories: ['toplevel'] })
+  const ticksBefore = await page.evaluate(() => window.__tickCount)
+  const busyBefore = await metric()
+  const started = Date.now()
+  await page.waitForTimeout(MEASURE_MS)
+  const busy = (await metric()) - busyBefore
+  const wall = (Date.now() - started) / 1000
+  const ticks = (await page.evaluate(() => window.__tickCount)) - ticksBefore
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+
+  const events = trace.traceEvents ?? trace
+  const mainThreads = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  )
+  const longestMs = Math.max(0, ...events.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000))
+
+  // stop the feed, let the last frame paint, then compare
+  await call(base, 'POST', '__control/ws/drop', {})
+  await page.waitForTimeout(300)
+  const seen = await page.evaluate(() => ({
+    last: Object.fromEntries(
+      Object.entries(window.__lastTicks)
+        .map(([symbol, frame]) => [symbol, JSON.parse(frame)])
+        .filter(([, tick]) => tick.type === 'trade')
+        .map(([symbol, tick]) => [symbol, tick.data]),
+    ),
+    total: document.querySelector('[data-test="positions-total"]')?.textContent?.trim(),
+    rows: [...document.querySelectorAll('[data-test="position-row"]')]
+      .filter((el) => {
+        const box = el.getBoundingClientRect()
+        return box.bottom > 0 && box.top < window.innerHeight
+      })
+      .map((el) => ({ id: Number(el.dataset.order), value: el.querySelector('[data-test="position-value"]')?.textContent?.trim() })),
+  }))
+  await context.close()
+  return { busyShare: busy / wall, longestMs, ticksPerSecond: ticks / wall, seen }
+}
+
+function check(groups, seen) {
+  const problems = []
+  let total = new Big(0)
+  const orders = new Map()
+  for (const group of groups) {
+    for (const order of group.order) {
+      orders.set(order.id, order)
+      const tick = seen.last[order.symbol]
+      if (!tick || Number(tick.price) === 0) continue
+      const info = CATALOGUE.find((s) => s.code === order.symbol)
+      total = total.plus(orderProfit(order, tick.price, info).round(4, 1))
+    }
+  }
+  if (seen.total !== total.toFixed(2, 1)) problems.push(`header total ${seen.total}, every tick gives ${total.toFixed(2, 1)}`)
+  for (const row of seen.rows) {
+    const order = orders.get(row.id)
+    const tick = order && seen.last[order.symbol]
+    if (!tick) continue
+    const info = CATALOGUE.find((s) => s.code === order.symbol)
+    const expected = `$ ${orderProfit(order, tick.price, info).minus(order.service_fee).toFixed(2, 1)}`
+    if (row.value !== expected) problems.push(`order ${row.id} shows ${row.value}, every tick gives ${expected}`)
+  }
+  return problems
+}
+
+const server = await buildServer({ control: true, distDir: fileURLToPath(new URL('../dist', import.meta.url)), tickMs: TICK_MS })
+const base = (await server.listen({ port: 0, host: '127.0.0.1' })).replace(/\/?$/, '/')
+const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+const results = []
+let failed = false
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const token = await seedPositions(base)
+    const groups = await call(base, 'GET', `api/v1/addons/order/list?access-token=${token}&state=hold`)
+    const result = await oneRun(browser, base, token)
+    const problems = check(groups, result.seen)
+    results.push(result)
+    console.log(
+      `run ${i + 1}: busy ${(result.busyShare * 100).toFixed(1)}%, longest task ${result.longestMs.toFixed(1)} ms, ` +
+        `${Math.round(result.ticksPerSecond)} ticks/s, screen ${problems.length ? 'DIFFERS' : 'matches every tick'} ` +
+        `(${result.seen.rows.length} rows on screen checked)`,
+    )
+    for (const problem of problems.slice(0, 5)) console.log(`  ${problem}`)
+    if (problems.length) failed = true
+  }
+  const token = await seedPositions(base)
+  const baseline = await oneRun(browser, base, token, true)
+  console.log(`the same feed with no price screen listening: busy ${(baseline.busyShare * 100).toFixed(1)}%, longest task ${baseline.longestMs.toFixed(1)} ms`)
+} finally {
+  await browser.close()
+  await server.close()
+}
+
+const busy = median(results.map((r) => r.busyShare))
+const longest = median(results.map((r) => r.longestMs))
+console.log(
+  `\npositions tab, ${SYMBOLS * ORDERS_PER_SYMBOL} positions over ${SYMBOLS} symbols, ${CPU_SLOWDOWN}x CPU slowdown, ` +
+    `median of ${RUNS}: busy ${(busy * 100).toFixed(1)}% (target ≤ 25%), longest task ${longest.toFixed(1)} ms (target ≤ 50 ms)`,
+)
+if (failed) process.exitCode = 1

@@ -1,0 +1,171 @@
+/**
+ * Orders of the stand-in: opened at the side's price of the shared feed and
+ * settled at the feed's trade price, the price every tick shows, so a client's
+ * live figure and the settled one agree. Money is kept in decimals.
+ */
+import Big from 'big.js'
+import type { OrderRecord, PositionGroup, RiseFall } from '../src/api/types.ts'
+import { ApiFailure } from './envelope'
+import type { Quote } from './feed'
+import type { Member } from './state'
+import { findSymbol, symbolRecord, symbolType, type SymbolInfo } from './symbols'
+
+const HALF_UP = 1
+
+function decimal(value: unknown): Big {
+  if (typeof value === 'number' && Number.isFinite(value)) return new Big(value)
+  if (typeof value === 'string' && value.trim() !== '') {
+    try {
+      return new Big(value.trim())
+    } catch {
+      /* falls through */
+    }
+  }
+  return new Big(0)
+}
+
+const money = (value: Big): number => Number(value.toFixed(4, HALF_UP))
+
+/** What one lot gains when the price moves by 1. */
+export function pointValue(info: SymbolInfo): Big {
+  const { terms } = info
+  return symbolType(info) === 'qh' ? new Big(terms.unitPrice).div(terms.unit) : new Big(terms.contractSize).times(terms.zoomSize)
+}
+
+/** Profit of an order at a price, before any charge. */
+export function orderProfit(order: Pick<OrderRecord, 'rise_fall' | 'open_price' | 'volume'>, price: number | string, info: SymbolInfo): Big {
+  const open = decimal(order.open_price)
+  const at = decimal(price)
+  const move = order.rise_fall === 'fall' ? open.minus(at) : at.minus(open)
+  return move.times(pointValue(info)).times(decimal(order.volume))
+}
+
+export function orderMargin(info: SymbolInfo, openPrice: number, volume: number): Big {
+  return symbolType(info) === 'qh'
+    ? new Big(volume).times(info.terms.deposit)
+    : new Big(openPrice).times(volume).times(info.terms.zoomSize)
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0')
+}
+
+export function serverTime(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+const books = new WeakMap<Member, OrderRecord[]>()
+let lastId = 0
+
+/** Newest first. */
+export function ordersOf(member: Member): OrderRecord[] {
+  let book = books.get(member)
+  if (!book) {
+    book = []
+    books.set(member, book)
+  }
+  return book
+}
+
+export function openPosition(member: Member, info: SymbolInfo, quote: Quote, riseFall: RiseFall, volume: number, now = Date.now()): OrderRecord {
+  if (Number(member.record.is_gd) === 1) throw new ApiFailure(423, 'Trading is not allowed when AI is on')
+  const openPrice = riseFall === 'rise' ? quote.ask : quote.bid
+  const deposit = orderMargin(info, openPrice, volume)
+  const fee = new Big(volume).times(info.terms.serviceFee)
+  const free = decimal(member.record.frozen_money)
+  if (deposit.plus(fee).gt(free)) throw new ApiFailure(422, 'Insufficient available funds')
+
+  const record = member.record
+  record.frozen_money = money(free.minus(deposit).minus(fee))
+  record.occupy_money = money(decimal(record.occupy_money).plus(deposit))
+  record.price = money(decimal(record.price).minus(fee))
+
+  const id = ++lastId
+  const stamp = serverTime(now)
+  const order: OrderRecord = {
+    id,
+    order_number: `${stamp.slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+    symbol: info.code,
+    symbol_cn: info.name,
+    rise_fall: riseFall,
+    volume,
+    open_price: openPrice.toFixed(info.decimals),
+    open_time: stamp,
+    deposit: money(deposit),
+    service_fee: money(fee),
+    overfee: 0,
+    profit: 0,
+    state: 'hold',
+    close_type: 0,
+    gd_pid: 0,
+  }
+  ordersOf(member).unshift(order)
+  return order
+}
+
+/** Settles an open order at the feed's trade price, as a manual close. */
+export function closePosition(member: Member, order: OrderRecord, quote: Quote, now = Date.now()): OrderRecord {
+  const info = findSymbol(order.symbol)
+  if (!info || order.state !== 'hold') throw new ApiFailure(422, 'Order is not open')
+  const profit = orderProfit(order, quote.price, info)
+  const deposit = decimal(order.deposit)
+  const record = member.record
+  record.frozen_money = money(decimal(record.frozen_money).plus(deposit).plus(profit))
+  record.occupy_money = money(decimal(record.occupy_money).minus(deposit))
+  record.price = money(decimal(record.price).plus(profit))
+  Object.assign(order, {
+    state: 'close',
+    close_price: quote.price.toFixed(info.decimals),
+    close_time: serverTime(now),
+    profit: money(profit),
+    close_type: 2,
+  })
+  return order
+}
+
+/** Open orders grouped by symbol, the group of the newest order first. */
+export function positionGroups(member: Member): PositionGroup[] {
+  const groups = new Map<string, PositionGroup>()
+  for (const order of ordersOf(member)) {
+    if (order.state !== 'hold') continue
+    let group = groups.get(order.symbol)
+    if (!group) {
+      const info = findSymbol(order.symbol)
+      if (!info) continue
+      const { code, name, name_code, cate_id, contract_size, zoom_size, unit, unit_price, deposit, ...bounds } = symbolRecord(info)
+      group = {
+        symbol: code,
+        name,
+        name_code,
+        cate_id,
+        contract_size,
+        zoom_size,
+        unit,
+        unit_price,
+        deposit,
+        min_stop_profit_price: bounds.min_stop_profit_price,
+        max_stop_profit_price: bounds.max_stop_profit_price,
+        min_stop_loss_price: bounds.min_stop_loss_price,
+        max_stop_loss_price: bounds.max_stop_loss_price,
+        order: [],
+      }
+      groups.set(order.symbol, group)
+    }
+    group.order.push({ ...order })
+  }
+  return [...groups.values()]
+}
+
+/** Closed orders, the last closed first. */
+export function closedOrders(member: Member): OrderRecord[] {
+  return ordersOf(member)
+    .filter((o) => o.state === 'close')
+    .sort((a, b) => String(b.close_time).localeCompare(String(a.close_time)))
+    .map((o) => ({ ...o }))
+}
+
+/** A fresh order id from the sequence of opened positions, for orders that other routes place. */
+export function nextOrderId(): number {
+  return ++lastId
+}

@@ -1,0 +1,43 @@
+import type { BannerItem, NoticeRecord, RealNameRecord } from '../../src/api/types.ts'
+import type { ApiRoute } from '../api'
+
+const BANNERS: readonly BannerItem[] = [{ image: '/static/markets/banner-1.svg' }, { image: '/static/markets/banner-2.svg' }]
+
+const NOTICES: readonly NoticeRecord[] = [
+  {
+    title: 'Holiday trading hours',
+    content: '<p>Stock and index markets close early on public holidays.</p><p>Crypto trades <b>around the clock</b>.</p>',
+    auto_popup: 0,
+  },
+  {
+    title: 'New crypto pairs',
+    content: '<p>SOL, AVAX and LINK against USDT can now be traded.</p>',
+    auto_popup: 0,
+  },
+]
+
+/** What the home board reads besides the catalogue: banners, notices and the identity state. */
+export const boardRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: 'v1/site/banner',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: (): BannerItem[] => BANNERS.map((b) => ({ ...b })),
+  },
+  {
+    method: 'GET',
+    path: 'v1/site/gonggao',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: (): NoticeRecord[] => NOTICES.map((n) => ({ ...n })),
+  },
+  {
+    method: 'GET',
+    path: 'v1/member/member/real-info',
+    bases: ['real', 'demo'],
+    auth: true,
+    // nobody has submitted identity papers to the stand-in yet
+    handle: (): RealNameRecord | null => null,
+  },
+]

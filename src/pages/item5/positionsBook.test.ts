@@ -1,0 +1,99 @@
+import { describe, it, expect } from 'vitest'
+import { shallowRef } from 'vue'
+import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
+import { parseUrl } from '@/platform'
+import { PositionsBook, positionDetailUrl } from './positionsBook'
+
+function order(id: number, symbol: string, fields: Partial<OrderRecord>): OrderRecord {
+  return { id, order_number: `N${id}`, symbol, symbol_cn: symbol, rise_fall: 'rise', volume: 1, open_price: 1, open_time: '', deposit: 0, service_fee: 0, state: 'hold', ...fields }
+}
+
+function group(symbol: string, cate_id: number, terms: Partial<PositionGroup>, orders: OrderRecord[]): PositionGroup {
+  return {
+    symbol, name: symbol, name_code: symbol, cate_id, contract_size: 1, zoom_size: 1, unit: 1, unit_price: 1, deposit: 0,
+    min_stop_profit_price: 0, max_stop_profit_price: 0, min_stop_loss_price: 0, max_stop_loss_price: 0,
+    ...terms, order: orders,
+  }
+}
+
+const groups = (): PositionGroup[] => [
+  group('EURUSD', 8, { contract_size: 100000 }, [order(1, 'EURUSD', { open_price: '1.1000', volume: 2, service_fee: 3 })]),
+  group('XAUUSD', 6, { unit: 0.01, unit_price: 10 }, [
+    order(2, 'XAUUSD', { rise_fall: 'fall', open_price: 2350, volume: 0.1, service_fee: 0.8 }),
+    order(3, 'XAUUSD', { open_price: '2349.5', volume: '0.3', service_fee: 2.4 }),
+  ]),
+  group('US30', 5, {}, [order(4, 'US30', { open_price: 39000, volume: 1, service_fee: 3 })]),
+]
+
+const data = (symbol: string, price: number | string): TradeTickData => ({ symbol, price, bid: price, ask: price, open: price, high: 0, low: 0, volume: 0, amount: 0 })
+
+/** A book whose frames run only when the test says so. */
+function bookOf(list: PositionGroup[]) {
+  const frames: (() => void)[] = []
+  const book = new PositionsBook(list, shallowRef('0'), (flush) => frames.push(flush))
+  return { book, frames, runFrames: () => frames.splice(0).forEach((f) => f()) }
+}
+
+describe('positions total', () => {
+  it('adds the ticked orders without their charges, each kept to 4 decimals', () => {
+    const { book, runFrames } = bookOf(groups())
+    expect(book.codes).toBe('EURUSD,XAUUSD,US30')
+    book.applyTick(data('EURUSD', 1.105))
+    runFrames()
+    expect(book.allProfit.value).toBe('1000.00')
+    // the short 0.1 from 2350 gains 1 × 1000 × 0.1 = 100, the long 0.3 from 2349.5 loses 0.5 × 1000 × 0.3 = 150
+    book.applyTick(data('XAUUSD', '2349.0'))
+    runFrames()
+    expect(book.allProfit.value).toBe('950.00')
+    expect(book.shownTicket('XAUUSD').value?.price).toBe('2349.0')
+    expect(book.shownTicket('US30').value).toBeUndefined()
+  })
+
+  it('keeps the last good total when a price is no number, and a price of 0 adds nothing', () => {
+    const { book, runFrames } = bookOf(groups())
+    book.applyTick(data('EURUSD', 1.105))
+    book.applyTick(data('US30', 'n/a'))
+    runFrames()
+    expect(book.allProfit.value).toBe('1000.00')
+    book.applyTick(data('US30', 0))
+    book.applyTick(data('EURUSD', 1.1))
+    runFrames()
+    expect(book.allProfit.value).toBe('0.00')
+  })
+
+  it('shows after a frame exactly what taking every tick at once would show', () => {
+    const ticks: TradeTickData[] = []
+    let seed = 7
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    for (let i = 0; i < 300; i++) {
+      const [symbol, base] = [['EURUSD', 1.1], ['XAUUSD', 2350], ['US30', 39000], ['GBPUSD', 1.27]][Math.floor(random() * 4)] as [string, number]
+      ticks.push(data(symbol, i === 150 ? 'bad' : Number((base * (1 + (random() - 0.5) / 100)).toFixed(5))))
+    }
+    const everyTick = bookOf(groups())
+    const perFrame = bookOf(groups())
+    for (const [i, tick] of ticks.entries()) {
+      everyTick.book.applyTick(tick)
+      everyTick.runFrames()
+      perFrame.book.applyTick(tick)
+      if (i % 37 === 36 || i === ticks.length - 1) {
+        expect(perFrame.frames).toHaveLength(1)
+        perFrame.runFrames()
+        expect(perFrame.book.allProfit.value).toBe(everyTick.book.allProfit.value)
+        for (const symbol of ['EURUSD', 'XAUUSD', 'US30']) {
+          expect(perFrame.book.shownTicket(symbol).value).toBe(everyTick.book.shownTicket(symbol).value)
+        }
+      }
+    }
+  })
+})
+
+describe('position detail address', () => {
+  it.each(['Gold & Silver', 'S&P #500', '100% Oil', 'a+b=c'])('carries the name %j intact', (name) => {
+    const book = new PositionsBook([{ ...groups()[0], name }], shallowRef('0'))
+    const listed = book.groups[0].order[0]
+    const { query } = parseUrl(positionDetailUrl(listed))
+    expect(query.order_id).toBe('1')
+    expect(JSON.parse(query.preData)).toEqual({ ...listed.symbol_detail, name })
+    expect(listed.symbol_detail.symbol_type).toBe('sz')
+  })
+})

@@ -1,0 +1,75 @@
+import { describe, it, expect } from 'vitest'
+import { Big, formatFixed } from './decimal'
+import { closedActual, closedNet, pointValue, profitAndLoss, quickOrderMargin, symbolTypeOf, totalContribution, totalFactors } from './profit'
+
+const forex = { symbol_type: symbolTypeOf(8), contract_size: 100000, zoom_size: 1, unit: 1, unit_price: 1 }
+const gold = { symbol_type: symbolTypeOf('6'), contract_size: 1, zoom_size: 1, unit: '0.01', unit_price: '10' }
+
+describe('point value', () => {
+  it.each([
+    ['"sz" (forex)', forex, '100000'],
+    ['"qh" (commodity)', gold, '1000'],
+    ['"qh" with unit 0', { ...gold, unit: 0 }, undefined],
+    ['"sz" with a text that is no number', { ...forex, zoom_size: 'x' }, undefined],
+  ])('%s', (_case, detail, value) => {
+    expect(pointValue(detail)?.toString()).toBe(value)
+  })
+
+  it.each([[7, 'sz'], ['8', 'sz'], [4, 'qh'], ['5', 'qh'], [6, 'qh'], [99, 'qh']])('category %j trades as %s', (id, type) => {
+    expect(symbolTypeOf(id)).toBe(type)
+  })
+})
+
+describe('profit and loss', () => {
+  const long = { rise_fall: 'rise', open_price: '1.1000', volume: 2, service_fee: 3 }
+  it.each([
+    ['a long "sz" order after its charge', long, 1.105, forex, true, '997.00'],
+    ['the same order without its charge', long, 1.105, forex, false, '1000.00'],
+    ['a short order gains when the price falls', { ...long, rise_fall: 'fall' }, '1.0950', forex, true, '997.00'],
+    ['a short order loses when the price rises', { ...long, rise_fall: 'fall' }, 1.105, forex, true, '-1003.00'],
+    ['a long "qh" order', { rise_fall: 'rise', open_price: 2350.5, volume: 0.1, service_fee: 0.8 }, 2351.25, gold, true, '74.20'],
+    ['a small loss keeps its sign', { rise_fall: 'rise', open_price: 1, volume: 1, service_fee: 0.004 }, 1, forex, true, '-0.00'],
+  ])('%s', (_case, order, price, detail, net, text) => {
+    expect(formatFixed(profitAndLoss(order, price, detail, { net }), 2)).toBe(text)
+  })
+
+  it('has no value for another direction or a figure that is no number', () => {
+    expect(profitAndLoss({ ...long, rise_fall: 'hold' }, 1.105, forex, { net: true })).toBeUndefined()
+    expect(profitAndLoss({ ...long, open_price: '' }, 1.105, forex, { net: true })).toBeUndefined()
+    expect(profitAndLoss(long, 'n/a', forex, { net: true })).toBeUndefined()
+  })
+
+  it('the header contribution leaves the charge out, counts any direction but "fall" as long, and keeps 4 decimals', () => {
+    const at = (order: Parameters<typeof totalFactors>[0], price: string, detail = forex) => {
+      const factors = totalFactors(order, detail)
+      return factors && totalContribution(factors, new Big(price)).toString()
+    }
+    expect(at(long, '1.105')).toBe('1000')
+    expect(at({ ...long, rise_fall: 'hold' }, '1.105')).toBe('1000')
+    expect(at({ ...long, rise_fall: 'fall' }, '1.105')).toBe('-1000')
+    expect(at({ rise_fall: 'rise', open_price: 1, volume: 1 }, '1.00005', { ...forex, contract_size: 1 })).toBe('0.0001')
+    expect(at({ ...long, volume: 'x' }, '1.105')).toBeUndefined()
+  })
+})
+
+describe('quick-order margin', () => {
+  it.each([
+    ['no details yet', undefined, 1.2, 2, '0.00000'],
+    ['"qh": lots × deposit', { symbol_type: 'qh', deposit: 100 }, 1.2, 0.3, '30.00000'],
+    ['"sz": price × lots × zoom_size', { symbol_type: 'sz', zoom_size: 1000 }, 1.2, 2, '2400.00000'],
+    ['no lots', { symbol_type: 'qh', deposit: 100 }, 1.2, Number.NaN, ''],
+  ])('%s', (_case, details, price, lots, text) => {
+    expect(formatFixed(quickOrderMargin(details, price, lots), 5)).toBe(text)
+  })
+})
+
+describe('closed orders', () => {
+  it.each([
+    [{ profit: 10, service_fee: 2.5, overfee: 0.5 }, '7.50', '7.0000'],
+    [{ profit: 2, service_fee: 2, overfee: 0 }, '0.00', '0.0000'],
+    [{ profit: '1', service_fee: '3', overfee: '0' }, '-2.00', '-2.0000'],
+  ])('%j nets %s in the history and %s on the closed-order page', (order, net, actual) => {
+    expect(formatFixed(closedNet(order), 2)).toBe(net)
+    expect(formatFixed(closedActual(order), 4)).toBe(actual)
+  })
+})

@@ -1,0 +1,133 @@
+/** Profit and loss, margins and closed-order results, in decimal arithmetic. */
+import { Big, roundTo, toBig } from './decimal'
+
+export type SymbolType = 'qh' | 'sz'
+
+/** Digital currencies (7) and foreign exchange (8) are "sz"; every other category is "qh". */
+export function symbolTypeOf(cateId: unknown): SymbolType {
+  const id = Number(cateId)
+  return id === 7 || id === 8 ? 'sz' : 'qh'
+}
+
+export interface PointValueSource {
+  symbol_type?: unknown
+  unit?: unknown
+  unit_price?: unknown
+  contract_size?: unknown
+  zoom_size?: unknown
+}
+
+/** What one lot gains per unit of price: unit_price ÷ unit for "qh", contract_size × zoom_size otherwise. */
+export function pointValue(detail: PointValueSource): Big | undefined {
+  if (detail.symbol_type === 'qh') {
+    const unitPrice = toBig(detail.unit_price)
+    const unit = toBig(detail.unit)
+    return unitPrice && unit && !unit.eq(0) ? unitPrice.div(unit) : undefined
+  }
+  const size = toBig(detail.contract_size)
+  const zoom = toBig(detail.zoom_size)
+  return size && zoom ? size.times(zoom) : undefined
+}
+
+export interface ProfitOrder {
+  rise_fall: unknown
+  open_price: unknown
+  volume: unknown
+  service_fee?: unknown
+}
+
+/**
+ * Profit and loss of an order at a price: d × point value × lots, where d is
+ * price − open for a long ("rise") and open − price for a short ("fall"); with
+ * `net`, less the order's service charge. Undefined for any other direction or
+ * when a figure is not a number.
+ */
+export function profitAndLoss(
+  order: ProfitOrder,
+  price: unknown,
+  value: Big | PointValueSource | undefined,
+  { net }: { net: boolean },
+): Big | undefined {
+  const pv = value instanceof Big ? value : value && pointValue(value)
+  const p = toBig(price)
+  const open = toBig(order.open_price)
+  const volume = toBig(order.volume)
+  if (!pv || !p || !open || !volume) return undefined
+  let d: Big
+  if (order.rise_fall === 'rise') d = p.minus(open)
+  else if (order.rise_fall === 'fall') d = open.minus(p)
+  else return undefined
+  const gross = d.times(pv).times(volume)
+  if (!net) return gross
+  const fee = toBig(order.service_fee)
+  return fee ? gross.minus(fee) : undefined
+}
+
+/** What an order's part of the positions total needs, worked out once per order. */
+export interface TotalFactors {
+  open: Big
+  /** lots × point value */
+  lots: Big
+  short: boolean
+}
+
+/**
+ * The header total treats any direction other than "fall" as long and leaves
+ * the service charge out, unlike the rows. Undefined when a figure is not a number.
+ */
+export function totalFactors(order: ProfitOrder, value: Big | PointValueSource | undefined): TotalFactors | undefined {
+  const pv = value instanceof Big ? value : value && pointValue(value)
+  const open = toBig(order.open_price)
+  const volume = toBig(order.volume)
+  if (!pv || !open || !volume) return undefined
+  return { open, lots: volume.times(pv), short: order.rise_fall === 'fall' }
+}
+
+/** An order's part of the positions total at a price: d × lots × point value, to 4 decimals. */
+export function totalContribution(factors: TotalFactors, price: Big): Big {
+  const d = factors.short ? factors.open.minus(price) : price.minus(factors.open)
+  return roundTo(d.times(factors.lots), 4)
+}
+
+export interface MarginDetails {
+  symbol_type?: unknown
+  deposit?: unknown
+  zoom_size?: unknown
+}
+
+/**
+ * Margin of a quick order: none before the details are known; lots × deposit
+ * for "qh"; the side's price × lots × zoom_size otherwise.
+ */
+export function quickOrderMargin(details: MarginDetails | undefined, sidePrice: unknown, lots: unknown): Big | undefined {
+  if (!details || details.symbol_type === undefined || details.symbol_type === null || details.symbol_type === '') return new Big(0)
+  const volume = toBig(lots)
+  if (!volume) return undefined
+  if (details.symbol_type === 'qh') {
+    const deposit = toBig(details.deposit)
+    return deposit && volume.times(deposit)
+  }
+  const price = toBig(sidePrice)
+  const zoom = toBig(details.zoom_size)
+  return price && zoom ? price.times(volume).times(zoom) : undefined
+}
+
+export interface ClosedFigures {
+  profit?: unknown
+  service_fee?: unknown
+  overfee?: unknown
+}
+
+/** The history row's net result: profit less the service charge (deferred charges left out). */
+export function closedNet(order: ClosedFigures): Big | undefined {
+  const profit = toBig(order.profit)
+  const fee = toBig(order.service_fee)
+  return profit && fee ? profit.minus(fee) : undefined
+}
+
+/** The closed-order page's result: profit less the deferred charges and the service charge. */
+export function closedActual(order: ClosedFigures): Big | undefined {
+  const net = closedNet(order)
+  const overfee = toBig(order.overfee)
+  return net && overfee ? net.minus(overfee) : undefined
+}
