@@ -49,6 +49,12 @@ describe.each([
     await page.locator('.tab-bar').waitFor()
     const labels = await page.locator('.tab-bar__label').allInnerTexts()
     expect(labels).toEqual(['home', 'bottom.item4', 'jingdian8', 'bottom.item6', 'bottom.item3'].map((k) => text(table, k)))
+
+    // the home board's shortcuts: a key the catalogue lacks ("au" lacks all five) shows nothing
+    const shortcuts = page.locator('.home__shortcut span')
+    await expect.poll(() => shortcuts.count()).toBe(5)
+    expect(await shortcuts.allInnerTexts()).toEqual(['x84', 'x85', 'x86', 'x87', 'x88'].map((k) => text(table, k)))
+    if (code === 'au') expect((await shortcuts.allInnerTexts()).every((label) => label === '')).toBe(true)
     await context.close()
   })
 })
