@@ -1,5 +1,5 @@
 /** Live quote fields: the change, the split price, the chart scale and the merge of a tick into rows. */
-import type { SymbolRecord, TradeTick, TradeTickData } from '@/api/types'
+import type { SymbolCategory, SymbolRecord, TradeTick, TradeTickData } from '@/api/types'
 import { Big, HALF_UP, toBig } from './decimal'
 
 /** The live fields the quote screens write into a catalogue record. */
@@ -131,3 +131,15 @@ export function isFalling(change: unknown): boolean {
   return Number(change) < 0
 }
 
+
+/** The quote rows of a category: its symbol records, which the quote screens write live fields into. */
+export function rowsOf(category: SymbolCategory | undefined): QuoteRow[] {
+  return (category?.symbols ?? []) as QuoteRow[]
+}
+
+/** The subscription text of a category: its codes joined by commas. */
+export function codesOf(category: SymbolCategory | undefined): string {
+  return rowsOf(category)
+    .map((row) => row.code)
+    .join(',')
+}
