@@ -52,6 +52,8 @@ export async function phonePage(browser: Browser): Promise<{ context: BrowserCon
     hasTouch: true,
     locale: 'en-US',
   })
+  // a step that waits longer than this names itself, well inside the test's own time-out
+  context.setDefaultTimeout(10000)
   const page = await context.newPage()
   page.on('pageerror', (error) => console.error('page error:', error.message))
   return { context, page }
