@@ -1,6 +1,7 @@
 /** The pending-order page's price block, its live-price frames and the checks of its two edit panes. */
 import type { MessageKey } from '@/locales/catalogue.types'
 import { HALF_UP, toBig } from '@/utils/decimal'
+import { parseFrame } from '@/utils/quote'
 
 export interface PriceFigures {
   /** the move in the order's favour, 4 decimals */
@@ -30,14 +31,8 @@ export function priceFigures(order: { rise_fall?: unknown; open_price?: unknown 
 
 /** The `data` of a frame whose `event` is "ticket" for this code; trade ticks and everything else give undefined. */
 export function ticketFrameData(frame: unknown, code: unknown): Record<string, unknown> | undefined {
-  if (typeof frame !== 'string') return undefined
-  let value: unknown
-  try {
-    value = JSON.parse(frame)
-  } catch {
-    return undefined
-  }
-  if (typeof value !== 'object' || value === null) return undefined
+  const value = parseFrame(frame)
+  if (!value) return undefined
   const { event, data } = value as { event?: unknown; data?: unknown }
   if (event !== 'ticket' || typeof data !== 'object' || data === null) return undefined
   const record = data as Record<string, unknown>
