@@ -1,25 +1,16 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from './app'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from './testServer'
 import { settings } from './settings'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ control: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const server = useTestServer()
 
 async function post(url: string, payload: object = {}) {
-  return (await app.inject({ method: 'POST', url, payload })).json()
+  return (await server.app.inject({ method: 'POST', url, payload })).json()
 }
 
 async function lastCode(account: string): Promise<string> {
-  const codes = (await app.inject({ url: `/__control/codes?account=${encodeURIComponent(account)}` })).json().data
+  const codes = (await server.app.inject({ url: `/__control/codes?account=${encodeURIComponent(account)}` })).json().data
   return codes.at(-1).code
 }
 
@@ -92,8 +83,8 @@ describe('registration', () => {
 
   it('control reset forgets the codes', async () => {
     await post('/api/v1/site/sms-code', { mobile: '700123456', addnum: '44' })
-    await app.inject({ method: 'POST', url: '/__control/reset' })
-    expect((await app.inject({ url: '/__control/codes' })).json().data).toEqual([])
+    await server.app.inject({ method: 'POST', url: '/__control/reset' })
+    expect((await server.app.inject({ url: '/__control/codes' })).json().data).toEqual([])
   })
 })
 

@@ -1,27 +1,18 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
 import Big from 'big.js'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { ContractOrder } from '../src/api/types.ts'
 import { encrypt, signingTime } from '../src/utils/encrypt'
-import { buildServer } from './app'
+import { useTestServer } from './testServer'
 import { PAYOUT_RATE } from './contracts'
 import { settings } from './settings'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ control: true, tickMs: 50 })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const server = useTestServer({ control: true, tickMs: 50 })
 
 const sign = () => encrypt(signingTime(), settings.aseKey)
 
 async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await app.inject({ method, url, payload })
+  const res = await server.app.inject({ method, url, payload })
   return res.json() as { code: number; message: string; data: unknown }
 }
 

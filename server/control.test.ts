@@ -1,26 +1,18 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { buildServer } from './app'
+import { useTestServer } from './testServer'
 import { settings } from './settings'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ control: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const server = useTestServer()
 
 const credentials = { username: settings.seedUsername, password: settings.seedPassword, group: 'app' }
 
 async function post(url: string, payload: object = {}) {
-  return (await app.inject({ method: 'POST', url, payload })).json()
+  return (await server.app.inject({ method: 'POST', url, payload })).json()
 }
 async function get(url: string) {
-  return (await app.inject({ url })).json()
+  return (await server.app.inject({ url })).json()
 }
 
 describe('control interface', () => {
@@ -48,8 +40,8 @@ describe('control interface', () => {
       envelope: { code: 500, message: 'Down for maintenance' },
       httpStatus: 503,
     })
-    const demo = () => app.inject({ url: '/demo/api/v1/sys/sys-info' })
-    expect((await app.inject({ url: '/api/v1/sys/sys-info' })).json().code).toBe(200)
+    const demo = () => server.app.inject({ url: '/demo/api/v1/sys/sys-info' })
+    expect((await server.app.inject({ url: '/api/v1/sys/sys-info' })).json().code).toBe(200)
     for (let i = 0; i < 2; i++) {
       const res = await demo()
       expect([res.statusCode, res.json()]).toEqual([503, { code: 500, message: 'Down for maintenance' }])
@@ -96,7 +88,7 @@ describe('control interface', () => {
     expect(login).toMatchObject({ method: 'POST', body: { username: settings.seedUsername, password: '[redacted]', group: 'app' } })
     expect(JSON.stringify(all)).not.toContain(settings.seedPassword)
     expect((await get('/__control/log?path=v1/sys/ver')).data[0]).toMatchObject({ method: 'GET', query: { ostype: '1' } })
-    await app.inject({ method: 'DELETE', url: '/__control/log' })
+    await server.app.inject({ method: 'DELETE', url: '/__control/log' })
     expect((await get('/__control/log')).data).toEqual([])
   })
 

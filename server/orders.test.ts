@@ -1,28 +1,19 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import Big from 'big.js'
 import type { OrderRecord, PositionGroup } from '../src/api/types.ts'
 import { encrypt, signingTime } from '../src/utils/encrypt'
-import { buildServer } from './app'
+import { useTestServer } from './testServer'
 import { orderProfit } from './orders'
 import { settings } from './settings'
 import { findSymbol } from './symbols'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ control: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' })
-})
+const server = useTestServer()
 
 const sign = (offsetS = 0) => encrypt(signingTime(Date.now() + offsetS * 1000), settings.aseKey)
 
 async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await app.inject({ method, url, payload })
+  const res = await server.app.inject({ method, url, payload })
   return res.json() as { code: number; message: string; data: unknown }
 }
 
