@@ -8,7 +8,7 @@ import { defineStore } from 'pinia'
 import type { AdData, MemberRecord, SymbolCategory } from '@/api/types'
 import { bases, setCurrentApiUrl } from '@/api/bases'
 import { settings } from '@/config'
-import { setStorageSync, removeStorageSync, reLaunch, getStorageSync } from '@/platform'
+import { setStorageSync, removeStorageSync, reLaunch, getStorageSync, connectSocket } from '@/platform'
 import { $bus } from './bus'
 import { createMarketSocket, type MarketSocket, type SocketFactory, type SocketLike, type SocketState } from './socket'
 
@@ -18,9 +18,9 @@ export type AccountType = 0 | 1 | 2
 /** The symbol categories the home board loads; the quote screens write live fields into their records. */
 export type SymbolCategoryList = SymbolCategory[]
 
-let socketFactory: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike
+let socketFactory: SocketFactory = connectSocket
 
-/** Lets tests put a fake connection in place of the browser's WebSocket. */
+/** Lets tests put a fake connection in place of the platform's. */
 export function useSocketFactory(factory: SocketFactory) {
   socketFactory = factory
 }
