@@ -1,8 +1,8 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { shallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { parseUrl } from '@/platform'
-import { PositionsBook, positionDetailUrl } from './positionsBook'
+import { PositionsBook, positionDetailUrl, throttledFrames } from './positionsBook'
 
 function order(id: number, symbol: string, fields: Partial<OrderRecord>): OrderRecord {
   return { id, order_number: `N${id}`, symbol, symbol_cn: symbol, rise_fall: 'rise', volume: 1, open_price: 1, open_time: '', deposit: 0, service_fee: 0, state: 'hold', ...fields }
@@ -61,28 +61,81 @@ describe('positions total', () => {
     expect(book.allProfit.value).toBe('0.00')
   })
 
-  it('shows after a frame exactly what taking every tick at once would show', () => {
+  it('leaves the first figure alone while no tick has left the total a number', () => {
+    const { book, runFrames } = bookOf(groups())
+    book.applyTick(data('US30', 'n/a'))
+    book.applyTick(data('EURUSD', 1.105))
+    runFrames()
+    expect(book.allProfit.value).toBe('0')
+    book.applyTick(data('US30', 39001))
+    runFrames()
+    expect(book.allProfit.value).toBe('1001.00')
+  })
+
+  // with an order whose figures are no number, the total turns to no number and back whenever its symbol's price counts or not
+  const withBroken = (): PositionGroup[] => [
+    ...groups(),
+    group('GBPUSD', 8, { contract_size: 100000 }, [order(5, 'GBPUSD', { open_price: 'x', volume: 1 }), order(6, 'GBPUSD', { open_price: 1.27, volume: 1 })]),
+  ]
+
+  it.each([
+    ['the usual book', groups],
+    ['a book with an order that gives no number', withBroken],
+  ])('shows after a redraw exactly what taking every tick in turn would show: %s', (_, fixture) => {
     const ticks: TradeTickData[] = []
     let seed = 7
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
-    for (let i = 0; i < 300; i++) {
+    for (let i = 0; i < 600; i++) {
       const [symbol, base] = [['EURUSD', 1.1], ['XAUUSD', 2350], ['US30', 39000], ['GBPUSD', 1.27]][Math.floor(random() * 4)] as [string, number]
-      ticks.push(data(symbol, i === 150 ? 'bad' : Number((base * (1 + (random() - 0.5) / 100)).toFixed(5))))
+      const price = i === 150 ? 'bad' : symbol === 'GBPUSD' && random() < 0.3 ? 0 : Number((base * (1 + (random() - 0.5) / 100)).toFixed(5))
+      ticks.push(data(symbol, price))
     }
-    const everyTick = bookOf(groups())
-    const perFrame = bookOf(groups())
+    const everyTick = bookOf(fixture())
+    const perFrame = bookOf(fixture())
+    const shown = new Set<string>()
     for (const [i, tick] of ticks.entries()) {
       everyTick.book.applyTick(tick)
       everyTick.runFrames()
       perFrame.book.applyTick(tick)
-      if (i % 37 === 36 || i === ticks.length - 1) {
+      if (i % 7 === 6 || random() < 0.1 || i === ticks.length - 1) {
         expect(perFrame.frames).toHaveLength(1)
         perFrame.runFrames()
+        shown.add(perFrame.book.allProfit.value)
         expect(perFrame.book.allProfit.value).toBe(everyTick.book.allProfit.value)
-        for (const symbol of ['EURUSD', 'XAUUSD', 'US30']) {
+        for (const symbol of ['EURUSD', 'XAUUSD', 'US30', 'GBPUSD']) {
           expect(perFrame.book.shownTicket(symbol).value).toBe(everyTick.book.shownTicket(symbol).value)
         }
       }
+    }
+    // the figure moved: the comparison was not between two frozen totals
+    expect(shown.size).toBeGreaterThan(50)
+  })
+})
+
+describe('redraw pace', () => {
+  it('redraws on the first frame, then at most once per interval, and always with the latest flush', () => {
+    vi.useFakeTimers()
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (job: FrameRequestCallback) => frames.push(job))
+    try {
+      const runs: number[] = []
+      const schedule = throttledFrames(200)
+      schedule(() => runs.push(1))
+      expect(frames).toHaveLength(1)
+      frames.shift()!(0)
+      schedule(() => runs.push(2))
+      vi.advanceTimersByTime(199)
+      expect(frames).toHaveLength(0)
+      vi.advanceTimersByTime(1)
+      expect(frames).toHaveLength(1)
+      frames.shift()!(0)
+      vi.advanceTimersByTime(500)
+      schedule(() => runs.push(3))
+      frames.shift()!(0)
+      expect(runs).toEqual([1, 2, 3])
+    } finally {
+      vi.unstubAllGlobals()
+      vi.useRealTimers()
     }
   })
 })

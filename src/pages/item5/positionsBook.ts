@@ -1,8 +1,8 @@
 /**
- * The open positions and their live figures. Every tick is applied at once, so
- * the header total is exactly what taking each tick in turn gives; what the
- * rows and the header show is published once per animation frame, and only the
- * rows of the symbols that ticked in that frame are touched.
+ * The open positions and their live figures. What the rows and the header
+ * show is published at most every REDRAW_MS, on an animation frame, and is
+ * exactly what taking each tick in turn gives; only the rows of the symbols
+ * that ticked since are touched.
  */
 import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
@@ -72,7 +72,11 @@ interface Holding {
 
 interface SymbolEntry {
   holdings: Holding[]
-  /** the symbol's part of the total at its last tick, and how many of its orders gave no number */
+  /** how many of its orders have a figure that is no number */
+  broken: number
+  /** the symbol's last tick */
+  last: TradeTickData | undefined
+  /** the symbol's part of the total at `last`, once worked out, and how many of its orders gave no number there */
   sum: Big
   notNumbers: number
   /** the last tick of the symbol as the rows show it */
@@ -81,12 +85,39 @@ interface SymbolEntry {
 
 export type FrameScheduler = (flush: () => void) => void
 
-const nextFrame: FrameScheduler = (flush) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => flush())
-  else setTimeout(flush, 16)
+/**
+ * How often the screen follows the feed at most. Figures that change faster
+ * than this cannot be read, and every redraw costs a cheap phone a frame's
+ * worth of work; the figures drawn are always those of the latest tick.
+ */
+export const REDRAW_MS = 200
+
+/** Runs a flush on the first animation frame at least REDRAW_MS after the previous one. */
+export function throttledFrames(interval = REDRAW_MS): FrameScheduler {
+  let lastRun = -Infinity
+  const now = () => (typeof performance === 'object' ? performance.now() : Date.now())
+  const frame = (job: () => void) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => job())
+    else setTimeout(job, 16)
+  }
+  return (flush) => {
+    const run = () =>
+      frame(() => {
+        lastRun = now()
+        flush()
+      })
+    const wait = lastRun + interval - now()
+    if (wait > 0) setTimeout(run, wait)
+    else run()
+  }
 }
 
 const NO_TICK = shallowRef<TradeTickData | undefined>(undefined)
+
+/** A price that adds to the total: present and not 0. */
+function counts(price: unknown): boolean {
+  return price !== undefined && price !== null && price !== '' && Number(price) !== 0
+}
 
 export class PositionsBook {
   readonly groups: ListedGroup[]
@@ -96,17 +127,24 @@ export class PositionsBook {
   readonly allProfit: ShallowRef<string>
 
   private readonly symbols = new Map<string, SymbolEntry>()
+  /** the sum of the symbols' parts as last worked out */
   private total = new Big(0)
+  /** orders that give no number at their symbol's last tick */
   private notNumbers = 0
-  /** the total after the last tick that left it a number */
+  /** the last tick left the total a number: it is the total of the current ticks */
+  private goodNow = false
+  /** the total after the last tick that left it a number, when that is not the current one */
   private lastGood: Big | undefined
+  /** symbols whose part of the total is not worked out for their last tick */
+  private readonly unsettled = new Set<SymbolEntry>()
+  /** symbols whose rows have not been shown their last tick */
   private readonly dirty = new Set<SymbolEntry>()
   private scheduled = false
 
   constructor(
     groups: readonly PositionGroup[],
     allProfit: ShallowRef<string>,
-    private readonly schedule: FrameScheduler = nextFrame,
+    private readonly schedule: FrameScheduler = throttledFrames(),
   ) {
     this.allProfit = allProfit
     this.groups = groups.map((group) => {
@@ -119,11 +157,13 @@ export class PositionsBook {
       for (const order of group.order) {
         let entry = this.symbols.get(order.symbol)
         if (!entry) {
-          entry = { holdings: [], sum: new Big(0), notNumbers: 0, shown: shallowRef(undefined) }
+          entry = { holdings: [], broken: 0, last: undefined, sum: new Big(0), notNumbers: 0, shown: shallowRef(undefined) }
           this.symbols.set(order.symbol, entry)
         }
         const pv = pointValue(order.symbol_detail)
-        entry.holdings.push({ order, pointValue: pv, factors: totalFactors(order, pv) })
+        const factors = totalFactors(order, pv)
+        entry.holdings.push({ order, pointValue: pv, factors })
+        if (!factors) entry.broken++
       }
     }
   }
@@ -141,39 +181,52 @@ export class PositionsBook {
     return this.symbols.get(order.symbol)?.holdings.find((h) => h.order === order)?.pointValue
   }
 
-  /** Takes one tick: the orders of its symbol get it as their ticket and the total follows. */
+  /**
+   * Takes one tick: the orders of its symbol get it as their ticket and the
+   * total follows. The arithmetic waits for the next redraw, which needs only
+   * the last tick of each symbol; a tick that makes the total no number works
+   * out the total just before it, since that is what stays on screen.
+   */
   applyTick(data: TradeTickData): void {
     const entry = this.symbols.get(data.symbol)
     if (entry) {
-      const price = data.price
+      for (const holding of entry.holdings) holding.order.ticket = data
       // an order adds nothing while its price is missing or 0
-      const counts = price !== undefined && price !== null && price !== '' && Number(price) !== 0
-      const p = counts ? toBig(price) : undefined
-      let sum = new Big(0)
-      let notNumbers = 0
-      for (const holding of entry.holdings) {
-        holding.order.ticket = data
-        if (!counts) continue
-        if (holding.factors && p) sum = sum.plus(totalContribution(holding.factors, p))
-        else notNumbers++
-      }
-      this.total = this.total.minus(entry.sum).plus(sum)
-      this.notNumbers += notNumbers - entry.notNumbers
-      entry.sum = sum
+      const notNumbers = !counts(data.price) ? 0 : toBig(data.price) ? entry.broken : entry.holdings.length
+      const after = this.notNumbers - entry.notNumbers + notNumbers
+      if (this.goodNow && after > 0) this.lastGood = this.settle()
+      entry.last = data
       entry.notNumbers = notNumbers
+      this.notNumbers = after
+      this.unsettled.add(entry)
       this.dirty.add(entry)
     }
-    // a tick of a symbol nobody holds recomputes the total too
-    if (this.notNumbers === 0) this.lastGood = this.total
+    // a tick of a symbol nobody holds leaves the total as it is, and current
+    this.goodNow = this.notNumbers === 0
     this.requestFrame()
   }
 
-  /** Publishes at once what the next frame would. */
+  /** Publishes at once what the next redraw would. */
   flush(): void {
     this.scheduled = false
-    for (const entry of this.dirty) entry.shown.value = entry.holdings[0]?.order.ticket
+    if (this.goodNow) this.lastGood = this.settle()
+    for (const entry of this.dirty) entry.shown.value = entry.last
     this.dirty.clear()
     if (this.lastGood) this.allProfit.value = this.lastGood.toFixed(2, HALF_UP)
+  }
+
+  /** Works out the parts of the symbols that ticked since, and gives the total. */
+  private settle(): Big {
+    for (const entry of this.unsettled) {
+      const price = entry.last?.price
+      const p = counts(price) ? toBig(price) : undefined
+      let sum = new Big(0)
+      if (p) for (const holding of entry.holdings) if (holding.factors) sum = sum.plus(totalContribution(holding.factors, p))
+      this.total = this.total.minus(entry.sum).plus(sum)
+      entry.sum = sum
+    }
+    this.unsettled.clear()
+    return this.total
   }
 
   private requestFrame() {
