@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { formatFixed } from './decimal'
+import { Big, formatFixed, isDecimal, toBig } from './decimal'
 
 describe('formatFixed', () => {
   it.each([
@@ -19,5 +19,14 @@ describe('formatFixed', () => {
     [Number.NaN, 2, ''],
   ])('%j with %i decimals is %j', (value, decimals, text) => {
     expect(formatFixed(value, decimals)).toBe(text)
+  })
+})
+
+describe('isDecimal', () => {
+  it.each([
+    [1.5], [-0], [1e21], [Number.NaN], [Infinity], ['12'], [' 12.50 '], ['-.5'], ['5.'], ['1e-7'], ['2E+3'],
+    [''], ['  '], ['.'], ['-'], ['+1'], ['1,5'], ['0x10'], ['1e'], ['n/a'], ['1 2'], [null], [undefined], [true], [{}], [new Big('3.1')],
+  ])('agrees with toBig on %j', (value) => {
+    expect(isDecimal(value)).toBe(toBig(value) !== undefined)
   })
 })

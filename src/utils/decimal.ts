@@ -24,6 +24,16 @@ export function toBig(value: unknown): Big | undefined {
   }
 }
 
+/** The number syntax the decimal type reads from a text. */
+const DECIMAL_TEXT = /^-?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i
+
+/** Whether toBig gives a decimal for the value, without building one: for paths that only need to know. */
+export function isDecimal(value: unknown): boolean {
+  if (value instanceof Big) return true
+  if (typeof value === 'number') return Number.isFinite(value)
+  return typeof value === 'string' && DECIMAL_TEXT.test(value.trim())
+}
+
 /**
  * Fixed-point text with exactly `decimals` digits, halves away from zero. A
  * negative value that rounds to zero keeps its sign ("-0.00"); zero itself,

@@ -6,7 +6,7 @@
  */
 import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
-import { Big, HALF_UP, toBig } from '@/utils/decimal'
+import { Big, HALF_UP, isDecimal, toBig } from '@/utils/decimal'
 import { pointValue, symbolTypeOf, totalContribution, totalFactors, type SymbolType, type TotalFactors } from '@/utils/profit'
 
 /** The contract fields of a group that each of its orders carries, and the detail page receives. */
@@ -192,7 +192,7 @@ export class PositionsBook {
     if (entry) {
       for (const holding of entry.holdings) holding.order.ticket = data
       // an order adds nothing while its price is missing or 0
-      const notNumbers = !counts(data.price) ? 0 : toBig(data.price) ? entry.broken : entry.holdings.length
+      const notNumbers = !counts(data.price) ? 0 : isDecimal(data.price) ? entry.broken : entry.holdings.length
       const after = this.notNumbers - entry.notNumbers + notNumbers
       if (this.goodNow && after > 0) this.lastGood = this.settle()
       entry.last = data
