@@ -7,20 +7,14 @@
 import type { Heartbeat, KlineSubscription, TradeSubscription } from '@/api/types'
 import type { Bus } from './bus'
 import { markRaw } from 'vue'
+import type { SocketTask } from '@/platform/socket'
 import { NETWORK_TIMEOUT_MS } from '@/config'
 
 export const HEARTBEAT_MS = 10000
 export const RECONNECT_MS = 3000
 
-export interface SocketLike {
-  readonly readyState: number
-  send(data: string): void
-  close(): void
-  onopen: ((ev: unknown) => void) | null
-  onclose: ((ev: unknown) => void) | null
-  onerror: ((ev: unknown) => void) | null
-  onmessage: ((ev: { data: unknown }) => void) | null
-}
+/** The connection as the store drives it: the platform's socket, or a test's fake. */
+export type SocketLike = SocketTask
 
 export type SocketFactory = (url: string) => SocketLike
 
