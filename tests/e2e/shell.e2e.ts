@@ -121,6 +121,12 @@ describe('market socket', () => {
     const resent = frames.find((f) => f.time > dropped && f.frame.includes('"sub":"trade"'))!
     expect(resent.time - dropped).toBeGreaterThanOrEqual(2500)
     expect(resent.time - dropped).toBeLessThan(6000)
+    // both connections were held by the feed worker, not by the page itself
+    const heldByPage = await session.page.evaluate(() => {
+      const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { socketTask: unknown } } } } }).__vue_app__
+      return app.config.globalProperties.$store.socketTask instanceof WebSocket
+    })
+    expect(heldByPage).toBe(false)
   })
 })
 
