@@ -1,8 +1,8 @@
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { shallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { parseUrl } from '@/platform'
-import { PositionsBook, positionDetailUrl, throttledFrames } from './positionsBook'
+import { PositionsBook, positionDetailUrl } from './positionsBook'
 
 function order(id: number, symbol: string, fields: Partial<OrderRecord>): OrderRecord {
   return { id, order_number: `N${id}`, symbol, symbol_cn: symbol, rise_fall: 'rise', volume: 1, open_price: 1, open_time: '', deposit: 0, service_fee: 0, state: 'hold', ...fields }
@@ -109,34 +109,6 @@ describe('positions total', () => {
     }
     // the figure moved: the comparison was not between two frozen totals
     expect(shown.size).toBeGreaterThan(50)
-  })
-})
-
-describe('redraw pace', () => {
-  it('redraws on the first frame, then at most once per interval, and always with the latest flush', () => {
-    vi.useFakeTimers()
-    const frames: FrameRequestCallback[] = []
-    vi.stubGlobal('requestAnimationFrame', (job: FrameRequestCallback) => frames.push(job))
-    try {
-      const runs: number[] = []
-      const schedule = throttledFrames(200)
-      schedule(() => runs.push(1))
-      expect(frames).toHaveLength(1)
-      frames.shift()!(0)
-      schedule(() => runs.push(2))
-      vi.advanceTimersByTime(199)
-      expect(frames).toHaveLength(0)
-      vi.advanceTimersByTime(1)
-      expect(frames).toHaveLength(1)
-      frames.shift()!(0)
-      vi.advanceTimersByTime(500)
-      schedule(() => runs.push(3))
-      frames.shift()!(0)
-      expect(runs).toEqual([1, 2, 3])
-    } finally {
-      vi.unstubAllGlobals()
-      vi.useRealTimers()
-    }
   })
 })
 

@@ -1,12 +1,13 @@
 /**
  * The open positions and their live figures. What the rows and the header
- * show is published at most every REDRAW_MS, on an animation frame, and is
- * exactly what taking each tick in turn gives; only the rows of the symbols
- * that ticked since are touched.
+ * show is published at the redraw pace (see redraw.ts), and is exactly what
+ * taking each tick in turn gives; only the rows of the symbols that ticked
+ * since are touched.
  */
 import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { Big, HALF_UP, isDecimal, toBig } from '@/utils/decimal'
+import { throttledFrames, type FrameScheduler } from '@/utils/redraw'
 import { pointValue, symbolTypeOf, totalContribution, totalFactors, type SymbolType, type TotalFactors } from '@/utils/profit'
 
 /** The contract fields of a group that each of its orders carries, and the detail page receives. */
@@ -81,35 +82,6 @@ interface SymbolEntry {
   notNumbers: number
   /** the last tick of the symbol as the rows show it */
   shown: ShallowRef<TradeTickData | undefined>
-}
-
-export type FrameScheduler = (flush: () => void) => void
-
-/**
- * How often the screen follows the feed at most. Figures that change faster
- * than this cannot be read, and every redraw costs a cheap phone a frame's
- * worth of work; the figures drawn are always those of the latest tick.
- */
-export const REDRAW_MS = 200
-
-/** Runs a flush on the first animation frame at least REDRAW_MS after the previous one. */
-export function throttledFrames(interval = REDRAW_MS): FrameScheduler {
-  let lastRun = -Infinity
-  const now = () => (typeof performance === 'object' ? performance.now() : Date.now())
-  const frame = (job: () => void) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => job())
-    else setTimeout(job, 16)
-  }
-  return (flush) => {
-    const run = () =>
-      frame(() => {
-        lastRun = now()
-        flush()
-      })
-    const wait = lastRun + interval - now()
-    if (wait > 0) setTimeout(run, wait)
-    else run()
-  }
 }
 
 const NO_TICK = shallowRef<TradeTickData | undefined>(undefined)

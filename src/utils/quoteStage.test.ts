@@ -1,0 +1,79 @@
+import { describe, it, expect, vi } from 'vitest'
+import { reactive, watch, nextTick } from 'vue'
+import type { TradeTick } from '@/api/types'
+import { mergeTick, type QuoteRow } from './quote'
+import { QuoteStage } from './quoteStage'
+
+const row = (id: number, code: string, fields: Partial<QuoteRow> = {}) => ({ id, cate_id: 7, code, name: code, ...fields }) as QuoteRow
+
+const catalogue = (): QuoteRow[] => [
+  row(1, 'BTCUSDT', { bid: 65000, ask: 65010 }),
+  row(2, 'ETHUSDT'),
+  // a symbol can be listed twice; both rows follow it
+  row(3, 'BTCUSDT'),
+]
+
+const tick = (symbol: string, bid: number, ask: number, open: number, nv?: number): TradeTick => ({
+  type: 'trade',
+  data: { symbol, price: (bid + ask) / 2, bid, ask, open, high: 0, low: 0, volume: 0, amount: 0, nv },
+} as TradeTick)
+
+function stageOf(onFlush?: () => void) {
+  const frames: (() => void)[] = []
+  const stage = new QuoteStage(onFlush, (flush) => frames.push(flush))
+  return { stage, frames, runFrames: () => frames.splice(0).forEach((f) => f()) }
+}
+
+describe('quote stage', () => {
+  it.each([[false], [true]])('rows show after a flush what merging every tick in turn gives (split %s)', (split) => {
+    const everyTick = catalogue()
+    const staged = reactive(catalogue())
+    const { stage, frames, runFrames } = stageOf()
+    let seed = 11
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    for (let i = 0; i < 400; i++) {
+      const [symbol, base] = random() < 0.6 ? ['BTCUSDT', 65000] : ['ETHUSDT', 3200]
+      const bid = Math.round(base * (1 + (random() - 0.5) / 50) * 100) / 100
+      const next = tick(symbol as string, bid, bid + (random() < 0.5 ? 0.5 : 1), base as number, i)
+      mergeTick(everyTick, next, split)
+      stage.merge(staged, next, split)
+      if (random() < 0.15 || i === 399) {
+        expect(frames).toHaveLength(1)
+        runFrames()
+        expect(staged.map((row) => ({ ...row }))).toEqual(everyTick)
+      }
+    }
+  })
+
+  it('leaves the rows alone until the flush, which redraws once and then runs the screen hook', async () => {
+    const rows = reactive(catalogue())
+    const onFlush = vi.fn()
+    const { stage, runFrames } = stageOf(onFlush)
+    const redraws = vi.fn()
+    watch(() => [rows[0].bid, rows[0].bid_zuokong, rows[0].updownrange], redraws)
+    stage.merge(rows, tick('BTCUSDT', 64990, 65000, 64000))
+    const [copy, twin] = stage.merge(rows, tick('BTCUSDT', 65020, 65030, 64000))
+    // a screen's own touch goes into the copies too
+    copy.updownrange = twin.updownrange = '9.99'
+    await nextTick()
+    expect(rows[0].bid).toBe(65000)
+    expect(redraws).not.toHaveBeenCalled()
+    runFrames()
+    await nextTick()
+    expect(redraws).toHaveBeenCalledTimes(1)
+    expect(rows[0]).toMatchObject({ bid: 65020, bid_zuokong: -30, updownrange: '9.99' })
+    expect(rows[2]).toMatchObject({ bid: 65020, updownrange: '9.99' })
+    expect(onFlush).toHaveBeenCalledTimes(1)
+  })
+
+  it('a flush on leaving writes at once, and the redraw already asked for finds nothing to write', () => {
+    const rows = reactive(catalogue())
+    const { stage, frames } = stageOf()
+    stage.merge(rows, tick('ETHUSDT', 3199, 3200, 3100))
+    stage.flush()
+    expect(rows[1].bid).toBe(3199)
+    rows[1].updownrange = 0
+    frames.splice(0).forEach((f) => f())
+    expect(rows[1].updownrange).toBe(0)
+  })
+})
