@@ -2,8 +2,9 @@
 // 50 symbols, 1,000 ticks a second for 10 s, in headless Chromium slowed down
 // 4 times; reports the main thread's busy share and its longest task, and
 // checks that what the screen shows once the feed stops is what every tick
-// taken in turn gives. Not a test: it prints figures. BENCH_RUNS sets the
-// number of runs (3), CHROMIUM_PATH the browser.
+// taken in turn gives; then the feed alone, and the home board under the same
+// feed. Not a test: it prints figures. BENCH_RUNS sets the number of runs (3),
+// CHROMIUM_PATH the browser.
 import { register } from 'tsx/esm/api'
 import { chromium } from 'playwright-core'
 import { fileURLToPath } from 'node:url'
@@ -60,11 +61,12 @@ async function seedPositions(base) {
 }
 
 /**
- * One measured run. With `baseline`, the same feed reaches the app while the
- * fund tab stands in for the positions tab, so the figures show what the
- * socket costs by itself.
+ * One measured run of `mode`: "positions" (the positions tab), "baseline"
+ * (the same feed reaches the app while the fund tab stands in for the
+ * positions tab, so the figures show what the socket costs by itself) or
+ * "home" (the home board with the symbols it subscribes to).
  */
-async function oneRun(browser, base, token, baseline = false) {
+async function oneRun(browser, base, token, mode = 'positions') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   const page = await context.newPage()
   await page.goto(base)
@@ -73,10 +75,15 @@ async function oneRun(browser, base, token, baseline = false) {
     localStorage.setItem('appType', '1')
   }, token)
   await page.reload()
-  await page.locator('.tab-bar__button[data-key="item5"]').click()
-  await page.locator('[data-test="position-row"]').nth(SYMBOLS * ORDERS_PER_SYMBOL - 1).waitFor({ state: 'attached' })
-  await page.locator('[data-test="position-value"]').first().waitFor()
-  if (baseline) {
+  if (mode === 'home') {
+    await page.locator('[data-test="quote-row"] [data-test="bid"]').first().waitFor()
+    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-test="quote-row"] [data-test="bid"]')?.textContent ?? ''))
+  } else {
+    await page.locator('.tab-bar__button[data-key="item5"]').click()
+    await page.locator('[data-test="position-row"]').nth(SYMBOLS * ORDERS_PER_SYMBOL - 1).waitFor({ state: 'attached' })
+    await page.locator('[data-test="position-value"]').first().waitFor()
+  }
+  if (mode === 'baseline') {
     const codes = await page.evaluate(() => document.getElementById('app').__vue_app__.config.globalProperties.$store.subtrade)
     await page.locator('.tab-bar__button[data-key="item4"]').click()
     await page.waitForTimeout(300)
@@ -134,9 +141,27 @@ async function oneRun(browser, base, token, baseline = false) {
         return box.bottom > 0 && box.top < window.innerHeight
       })
       .map((el) => ({ id: Number(el.dataset.order), value: el.querySelector('[data-test="position-value"]')?.textContent?.trim() })),
+    quotes: [...document.querySelectorAll('.van-tab__panel [data-test="quote-row"]')]
+      .filter((el) => {
+        const box = el.getBoundingClientRect()
+        return box.bottom > 0 && box.top < window.innerHeight && box.left >= 0 && box.right <= window.innerWidth
+      })
+      .map((el) => ({ code: el.dataset.code, bid: el.querySelector('[data-test="bid"]')?.textContent?.trim(), ask: el.querySelector('[data-test="ask"]')?.textContent?.trim() })),
   }))
   await context.close()
   return { busyShare: busy / wall, longestMs, ticksPerSecond: ticks / wall, seen }
+}
+
+/** The quote rows on screen against the last tick of their symbol. */
+function checkQuotes(seen) {
+  const problems = []
+  for (const row of seen.quotes) {
+    const tick = seen.last[row.code]
+    if (!tick) continue
+    const expected = { bid: String(Number(tick.bid)), ask: String(Number(tick.ask)) }
+    if (row.bid !== expected.bid || row.ask !== expected.ask) problems.push(`${row.code} shows ${row.bid}/${row.ask}, its last tick ${expected.bid}/${expected.ask}`)
+  }
+  return problems
 }
 
 function check(groups, seen) {
@@ -168,6 +193,7 @@ const server = await buildServer({ control: true, distDir: fileURLToPath(new URL
 const base = (await server.listen({ port: 0, host: '127.0.0.1' })).replace(/\/?$/, '/')
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 const results = []
+const homeResults = []
 let failed = false
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -185,8 +211,19 @@ try {
     if (problems.length) failed = true
   }
   const token = await seedPositions(base)
-  const baseline = await oneRun(browser, base, token, true)
+  const baseline = await oneRun(browser, base, token, 'baseline')
   console.log(`the same feed with no price screen listening: busy ${(baseline.busyShare * 100).toFixed(1)}%, longest task ${baseline.longestMs.toFixed(1)} ms`)
+  for (let i = 0; i < RUNS; i++) {
+    const result = await oneRun(browser, base, token, 'home')
+    const problems = checkQuotes(result.seen)
+    homeResults.push(result)
+    console.log(
+      `home board run ${i + 1}: busy ${(result.busyShare * 100).toFixed(1)}%, longest task ${result.longestMs.toFixed(1)} ms, ` +
+        `${Math.round(result.ticksPerSecond)} ticks/s, screen ${problems.length ? 'DIFFERS' : 'matches every tick'} (${result.seen.quotes.length} rows on screen checked)`,
+    )
+    for (const problem of problems.slice(0, 5)) console.log(`  ${problem}`)
+    if (problems.length || !result.seen.quotes.length) failed = true
+  }
 } finally {
   await browser.close()
   await server.close()
@@ -197,5 +234,9 @@ const longest = median(results.map((r) => r.longestMs))
 console.log(
   `\npositions tab, ${SYMBOLS * ORDERS_PER_SYMBOL} positions over ${SYMBOLS} symbols, ${CPU_SLOWDOWN}x CPU slowdown, ` +
     `median of ${RUNS}: busy ${(busy * 100).toFixed(1)}% (target ≤ 25%), longest task ${longest.toFixed(1)} ms (target ≤ 50 ms)`,
+)
+console.log(
+  `home board under the same feed, median of ${RUNS}: busy ${(median(homeResults.map((r) => r.busyShare)) * 100).toFixed(1)}%, ` +
+    `longest task ${median(homeResults.map((r) => r.longestMs)).toFixed(1)} ms`,
 )
 if (failed) process.exitCode = 1
