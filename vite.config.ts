@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
 
@@ -8,7 +10,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const VERSION_CODE = Number(process.env.VITE_APP_VERSION_CODE) || 100
 
 export default defineConfig({
-  plugins: [vue()],
+  // Vant's components and their styles are imported where a template uses them
+  plugins: [vue(), components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

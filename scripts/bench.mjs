@@ -43,8 +43,14 @@ async function call(base, method, path, body) {
 /** A member with 200 open orders, half long and half short. */
 async function seedPositions(base) {
   await call(base, 'POST', '__control/reset', {})
-  await call(base, 'POST', '__control/seed', { members: [{ username: settings.seedUsername, price: 1e8, frozen_money: 1e8 }] })
-  const login = await call(base, 'POST', 'api/v1/site/login', { username: settings.seedUsername, password: settings.seedPassword, group: 'app' })
+  await call(base, 'POST', '__control/seed', {
+    members: [{ username: settings.seedUsername, price: 1e8, frozen_money: 1e8 }],
+  })
+  const login = await call(base, 'POST', 'api/v1/site/login', {
+    username: settings.seedUsername,
+    password: settings.seedPassword,
+    group: 'app',
+  })
   const token = login.access_token
   const symbols = CATALOGUE.slice(0, SYMBOLS)
   for (const [i, info] of symbols.entries()) {
@@ -67,7 +73,12 @@ async function seedPositions(base) {
  * "home" (the home board with the symbols it subscribes to).
  */
 async function oneRun(browser, base, token, mode = 'positions') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
   const page = await context.newPage()
   await page.goto(base)
   await page.evaluate((t) => {
@@ -77,17 +88,27 @@ async function oneRun(browser, base, token, mode = 'positions') {
   await page.reload()
   if (mode === 'home') {
     await page.locator('[data-test="quote-row"] [data-test="bid"]').first().waitFor()
-    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-test="quote-row"] [data-test="bid"]')?.textContent ?? ''))
+    await page.waitForFunction(() =>
+      /\d/.test(document.querySelector('[data-test="quote-row"] [data-test="bid"]')?.textContent ?? ''),
+    )
   } else {
     await page.locator('.tab-bar__button[data-key="item5"]').click()
-    await page.locator('[data-test="position-row"]').nth(SYMBOLS * ORDERS_PER_SYMBOL - 1).waitFor({ state: 'attached' })
+    await page
+      .locator('[data-test="position-row"]')
+      .nth(SYMBOLS * ORDERS_PER_SYMBOL - 1)
+      .waitFor({ state: 'attached' })
     await page.locator('[data-test="position-value"]').first().waitFor()
   }
   if (mode === 'baseline') {
-    const codes = await page.evaluate(() => document.getElementById('app').__vue_app__.config.globalProperties.$store.subtrade)
+    const codes = await page.evaluate(
+      () => document.getElementById('app').__vue_app__.config.globalProperties.$store.subtrade,
+    )
     await page.locator('.tab-bar__button[data-key="item4"]').click()
     await page.waitForTimeout(300)
-    await page.evaluate((c) => document.getElementById('app').__vue_app__.config.globalProperties.$store.SUB_TRADE(c), codes)
+    await page.evaluate(
+      (c) => document.getElementById('app').__vue_app__.config.globalProperties.$store.SUB_TRADE(c),
+      codes,
+    )
   }
 
   // every tick the app hears, the last one per symbol kept, to check the screen against
@@ -106,7 +127,8 @@ async function oneRun(browser, base, token, mode = 'positions') {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  const metric = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
+  const metric = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
   await browser.startTracing(page, { categories: ['toplevel'] })
   const ticksBefore = await page.evaluate(() => window.__tickCount)
   const busyBefore = await metric()
@@ -120,9 +142,21 @@ async function oneRun(browser, base, token, mode = 'positions') {
 
   const events = trace.traceEvents ?? trace
   const mainThreads = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   )
-  const longestMs = Math.max(0, ...events.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`)).map((e) => e.dur / 1000))
+  const longestMs = Math.max(
+    0,
+    ...events
+      .filter(
+        (e) =>
+          (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+          e.ph === 'X' &&
+          mainThreads.has(`${e.pid}:${e.tid}`),
+      )
+      .map((e) => e.dur / 1000),
+  )
 
   // stop the feed, let the last frame paint, then compare
   await call(base, 'POST', '__control/ws/drop', {})
@@ -140,13 +174,20 @@ async function oneRun(browser, base, token, mode = 'positions') {
         const box = el.getBoundingClientRect()
         return box.bottom > 0 && box.top < window.innerHeight
       })
-      .map((el) => ({ id: Number(el.dataset.order), value: el.querySelector('[data-test="position-value"]')?.textContent?.trim() })),
+      .map((el) => ({
+        id: Number(el.dataset.order),
+        value: el.querySelector('[data-test="position-value"]')?.textContent?.trim(),
+      })),
     quotes: [...document.querySelectorAll('.van-tab__panel [data-test="quote-row"]')]
       .filter((el) => {
         const box = el.getBoundingClientRect()
         return box.bottom > 0 && box.top < window.innerHeight && box.left >= 0 && box.right <= window.innerWidth
       })
-      .map((el) => ({ code: el.dataset.code, bid: el.querySelector('[data-test="bid"]')?.textContent?.trim(), ask: el.querySelector('[data-test="ask"]')?.textContent?.trim() })),
+      .map((el) => ({
+        code: el.dataset.code,
+        bid: el.querySelector('[data-test="bid"]')?.textContent?.trim(),
+        ask: el.querySelector('[data-test="ask"]')?.textContent?.trim(),
+      })),
   }))
   await context.close()
   return { busyShare: busy / wall, longestMs, ticksPerSecond: ticks / wall, seen }
@@ -159,7 +200,8 @@ function checkQuotes(seen) {
     const tick = seen.last[row.code]
     if (!tick) continue
     const expected = { bid: String(Number(tick.bid)), ask: String(Number(tick.ask)) }
-    if (row.bid !== expected.bid || row.ask !== expected.ask) problems.push(`${row.code} shows ${row.bid}/${row.ask}, its last tick ${expected.bid}/${expected.ask}`)
+    if (row.bid !== expected.bid || row.ask !== expected.ask)
+      problems.push(`${row.code} shows ${row.bid}/${row.ask}, its last tick ${expected.bid}/${expected.ask}`)
   }
   return problems
 }
@@ -177,7 +219,8 @@ function check(groups, seen) {
       total = total.plus(orderProfit(order, tick.price, info).round(4, 1))
     }
   }
-  if (seen.total !== total.toFixed(2, 1)) problems.push(`header total ${seen.total}, every tick gives ${total.toFixed(2, 1)}`)
+  if (seen.total !== total.toFixed(2, 1))
+    problems.push(`header total ${seen.total}, every tick gives ${total.toFixed(2, 1)}`)
   for (const row of seen.rows) {
     const order = orders.get(row.id)
     const tick = order && seen.last[order.symbol]
@@ -189,9 +232,17 @@ function check(groups, seen) {
   return problems
 }
 
-const server = await buildServer({ control: true, distDir: fileURLToPath(new URL('../dist', import.meta.url)), tickMs: TICK_MS })
+const server = await buildServer({
+  control: true,
+  distDir: fileURLToPath(new URL('../dist', import.meta.url)),
+  tickMs: TICK_MS,
+})
 const base = (await server.listen({ port: 0, host: '127.0.0.1' })).replace(/\/?$/, '/')
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+})
 const results = []
 const homeResults = []
 let failed = false
@@ -212,7 +263,9 @@ try {
   }
   const token = await seedPositions(base)
   const baseline = await oneRun(browser, base, token, 'baseline')
-  console.log(`the same feed with no price screen listening: busy ${(baseline.busyShare * 100).toFixed(1)}%, longest task ${baseline.longestMs.toFixed(1)} ms`)
+  console.log(
+    `the same feed with no price screen listening: busy ${(baseline.busyShare * 100).toFixed(1)}%, longest task ${baseline.longestMs.toFixed(1)} ms`,
+  )
   for (let i = 0; i < RUNS; i++) {
     const result = await oneRun(browser, base, token, 'home')
     const problems = checkQuotes(result.seen)

@@ -10,14 +10,26 @@ async function post(url: string, payload: object = {}) {
 }
 
 async function lastCode(account: string): Promise<string> {
-  const codes = (await server.app.inject({ url: `/__control/codes?account=${encodeURIComponent(account)}` })).json().data
+  const codes = (await server.app.inject({ url: `/__control/codes?account=${encodeURIComponent(account)}` })).json()
+    .data
   return codes.at(-1).code
 }
 
 const login = (username: string, password: string) => post('/api/v1/site/login', { username, password, group: 'app' })
 
 function record(fields: Record<string, string>) {
-  return { mobile: '', email: '', password: 'secret1', password_repetition: 'secret1', code: '', daili: 'ORG', pid: '', group: 'app', addnum: '44', ...fields }
+  return {
+    mobile: '',
+    email: '',
+    password: 'secret1',
+    password_repetition: 'secret1',
+    code: '',
+    daili: 'ORG',
+    pid: '',
+    group: 'app',
+    addnum: '44',
+    ...fields,
+  }
 }
 
 describe('availability', () => {
@@ -40,7 +52,10 @@ describe('registration', () => {
     expect(code).toMatch(/^\d{6}$/)
     expect(JSON.stringify(sent)).not.toContain(code)
 
-    const wrong = await post('/api/v1/site/reg-api', record({ mobile: '700123456', code: code === '000000' ? '000001' : '000000' }))
+    const wrong = await post(
+      '/api/v1/site/reg-api',
+      record({ mobile: '700123456', code: code === '000000' ? '000001' : '000000' }),
+    )
     expect(wrong).toEqual({ code: 422, message: 'Incorrect verification code', data: null })
     const done = await post('/api/v1/site/reg-api', record({ mobile: '700123456', code }))
     expect(done.code).toBe(200)
@@ -56,7 +71,10 @@ describe('registration', () => {
 
   it('registers an e-mail account, which logs in with its address', async () => {
     await post('/api/v1/site/email-code', { email: 'new@mail.example.com', address: 'en', addnum: '49' })
-    const done = await post('/api/v1/site/reg-api', record({ email: 'new@mail.example.com', addnum: '49', code: await lastCode('new@mail.example.com') }))
+    const done = await post(
+      '/api/v1/site/reg-api',
+      record({ email: 'new@mail.example.com', addnum: '49', code: await lastCode('new@mail.example.com') }),
+    )
     expect(done.data).toMatchObject({ username: 'new@mail.example.com', email: 'new@mail.example.com' })
     expect((await login('new@mail.example.com', 'secret1')).code).toBe(200)
   })
@@ -70,7 +88,11 @@ describe('registration', () => {
   ])('refuses %s', async (_name, fields, message) => {
     await post('/api/v1/site/sms-code', { mobile: '700123456', addnum: '44' })
     const code = await lastCode('700123456')
-    expect(await post('/api/v1/site/reg-api', record({ mobile: '700123456', code, ...fields }))).toEqual({ code: 422, message, data: null })
+    expect(await post('/api/v1/site/reg-api', record({ mobile: '700123456', code, ...fields }))).toEqual({
+      code: 422,
+      message,
+      data: null,
+    })
   })
 
   it('a code is used up once right and void after five wrong tries', async () => {
@@ -78,7 +100,9 @@ describe('registration', () => {
     const code = await lastCode('700123456')
     const wrong = code === '111111' ? '222222' : '111111'
     for (let i = 0; i < 5; i++) await post('/api/v1/site/reg-api', record({ mobile: '700123456', code: wrong }))
-    expect((await post('/api/v1/site/reg-api', record({ mobile: '700123456', code }))).message).toBe('Please get a verification code first')
+    expect((await post('/api/v1/site/reg-api', record({ mobile: '700123456', code }))).message).toBe(
+      'Please get a verification code first',
+    )
   })
 
   it('control reset forgets the codes', async () => {
@@ -91,23 +115,45 @@ describe('registration', () => {
 describe('password reset', () => {
   it('sets a new password with the code sent to the address, after which only the new one logs in', async () => {
     await post('/api/v1/site/email-code', { email: 'member@example.com', address: 'en', addnum: '' })
-    const reset = await post('/api/v1/site/reset-pwd', record({ mobile: '700', email: 'member@example.com', addnum: '', password: 'N3wpass', password_repetition: 'N3wpass', code: await lastCode('member@example.com') }))
+    const reset = await post(
+      '/api/v1/site/reset-pwd',
+      record({
+        mobile: '700',
+        email: 'member@example.com',
+        addnum: '',
+        password: 'N3wpass',
+        password_repetition: 'N3wpass',
+        code: await lastCode('member@example.com'),
+      }),
+    )
     expect(reset.code).toBe(200)
     expect((await login(settings.seedUsername, 'N3wpass')).code).toBe(200)
     expect((await login(settings.seedUsername, settings.seedPassword)).code).toBe(400)
   })
 
-  it.each([
-    ['an account that does not exist', 'nobody@example.com', 'The current account is not registered!'],
-  ])('refuses %s', async (_name, email, message) => {
-    await post('/api/v1/site/email-code', { email, addnum: '' })
-    expect(await post('/api/v1/site/reset-pwd', record({ email, addnum: '', code: await lastCode(email) }))).toEqual({ code: 422, message, data: null })
-  })
+  it.each([['an account that does not exist', 'nobody@example.com', 'The current account is not registered!']])(
+    'refuses %s',
+    async (_name, email, message) => {
+      await post('/api/v1/site/email-code', { email, addnum: '' })
+      expect(await post('/api/v1/site/reset-pwd', record({ email, addnum: '', code: await lastCode(email) }))).toEqual({
+        code: 422,
+        message,
+        data: null,
+      })
+    },
+  )
 })
 
 describe('social sign-in', () => {
   const identity = { token: 'google-id-token', type: 'g', userId: 'g-42', email: 'ada@example.com', fullName: 'Ada' }
-  const body = { type: 'g', userId: 'g-42', email: 'someone-else@example.com', fullName: 'Mallory', photoUrl: '', idToken: 'google-id-token' }
+  const body = {
+    type: 'g',
+    userId: 'g-42',
+    email: 'someone-else@example.com',
+    fullName: 'Mallory',
+    photoUrl: '',
+    idToken: 'google-id-token',
+  }
 
   it.each([
     ['no identity token', { ...body, idToken: undefined }, 422],

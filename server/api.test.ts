@@ -55,7 +55,14 @@ describe('login', () => {
     const second = await call('POST', '/api/v1/site/login', credentials)
     expect(first.body).toMatchObject({
       code: 200,
-      data: { username: '10000000001', email: 'member@example.com', price: 10000, frozen_money: 10000, cash: 500, is_gd: 0 },
+      data: {
+        username: '10000000001',
+        email: 'member@example.com',
+        price: 10000,
+        frozen_money: 10000,
+        cash: 500,
+        is_gd: 0,
+      },
     })
     expect(first.body.data.access_token).toMatch(/^[0-9a-f]{64}$/)
     expect(second.body.data.access_token).not.toBe(first.body.data.access_token)
@@ -106,7 +113,10 @@ describe('bases', () => {
     const b = await demoAccount()
     expect(a).toMatchObject({ username: expect.stringMatching(/^demo\d+$/), price: 100000, frozen_money: 100000 })
     expect(b.username).not.toBe(a.username)
-    expect(await call('GET', '/api/v1/site/reg-test')).toEqual({ status: 404, body: { code: 404, message: 'Not found', data: null } })
+    expect(await call('GET', '/api/v1/site/reg-test')).toEqual({
+      status: 404,
+      body: { code: 404, message: 'Not found', data: null },
+    })
   })
 
   it.each(['/api/', '/demo/api/', '/upload/api/'])('answers an unknown path under %s with 404', async (prefix) => {
@@ -123,7 +133,15 @@ describe('bases', () => {
       data: { ver: 100, vercode: 100, url: 'https://example.com/release', type: 1 },
     })
     expect((await call('GET', '/api/v1/sys/sys-info?ver=100')).body.data).toEqual({
-      Ad_content: '', Ad_Open: 0, title: '', v1: '10', v2: '25', v22: '10', v3: '10', v4: '10', v5: '50000',
+      Ad_content: '',
+      Ad_Open: 0,
+      title: '',
+      v1: '10',
+      v2: '25',
+      v22: '10',
+      v3: '10',
+      v4: '10',
+      v5: '50000',
     })
   })
 })
@@ -139,7 +157,12 @@ describe('picture upload', () => {
   it('stores the picture and answers an address that serves it', async () => {
     const token = await realToken()
     const image = `data:image/jpeg;base64,${jpeg.toString('base64')}`
-    const res = await call('POST', `/upload/api/v1/file/base64?access-token=${token}`, form({ extend: 'image/jpeg', image }), multipart)
+    const res = await call(
+      'POST',
+      `/upload/api/v1/file/base64?access-token=${token}`,
+      form({ extend: 'image/jpeg', image }),
+      multipart,
+    )
     expect(res.body.code).toBe(200)
     const picture = await app.inject({ url: new URL(res.body.data, 'http://x').pathname })
     expect(picture.statusCode).toBe(200)
@@ -150,8 +173,22 @@ describe('picture upload', () => {
 
   it.each([
     ['no token', false, form({ extend: 'image/jpeg', image: 'data:image/jpeg;base64,AAAA' }), multipart, 200, 421],
-    ['a script picture', true, form({ extend: 'image/jpeg', image: 'data:image/svg+xml;base64,PHN2Zz4=' }), multipart, 200, 422],
-    ['text that is not Base64', true, form({ extend: 'image/jpeg', image: 'data:image/jpeg;base64,<p>' }), multipart, 200, 422],
+    [
+      'a script picture',
+      true,
+      form({ extend: 'image/jpeg', image: 'data:image/svg+xml;base64,PHN2Zz4=' }),
+      multipart,
+      200,
+      422,
+    ],
+    [
+      'text that is not Base64',
+      true,
+      form({ extend: 'image/jpeg', image: 'data:image/jpeg;base64,<p>' }),
+      multipart,
+      200,
+      422,
+    ],
     ['a missing image', true, form({ extend: 'image/jpeg' }), multipart, 200, 422],
     ['a broken form', true, '--B0\r\nContent-Disposition: form-data; name="image"\r\n\r\nAAAA', multipart, 400, 400],
     ['a JSON body', true, JSON.stringify({ extend: 'image/jpeg', image: 'AAAA' }), 'application/json', 400, 400],

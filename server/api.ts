@@ -156,7 +156,8 @@ export function registerApi(
 
   function authenticate(base: Base, request: FastifyRequest, fields: Fields, method: string): Member {
     const query = request.query as Fields
-    const token = method === 'POST' && fields['access-token'] !== undefined ? fields['access-token'] : query['access-token']
+    const token =
+      method === 'POST' && fields['access-token'] !== undefined ? fields['access-token'] : query['access-token']
     if (typeof token !== 'string' || token === '') throw loginAgain()
     const member = state.memberForToken(token)
     // The real base also serves demo accounts (the client re-validates a demo token there);

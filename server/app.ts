@@ -52,7 +52,9 @@ const ROUTES: readonly ApiRoute[] = [
   ...contractRoutes,
 ]
 
-const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) => p.slice(0, -1))
+const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) =>
+  p.slice(0, -1),
+)
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -73,7 +75,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500
     if (status === 500) request.log.error({ err }, 'request failed')
     else request.log.info({ code: err.code }, err.message)
-    const message = err.code === 'FST_ERR_CTP_BODY_TOO_LARGE' ? 'Request body too large' : status === 500 ? 'Internal server error' : err.message
+    const message =
+      err.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? 'Request body too large'
+        : status === 500
+          ? 'Internal server error'
+          : err.message
     return reply.code(status).send(failure(status, message))
   })
 

@@ -94,7 +94,10 @@ export function registerChart(app: FastifyInstance): void {
     reply
       .type('text/html; charset=utf-8')
       // the page needs nothing from elsewhere: its own script, its own socket
-      .header('content-security-policy', "default-src 'none'; script-src 'self'; connect-src 'self'; style-src 'unsafe-inline'")
+      .header(
+        'content-security-policy',
+        "default-src 'none'; script-src 'self'; connect-src 'self'; style-src 'unsafe-inline'",
+      )
       .send(PAGE)
   app.get('/chart/', page)
   app.get('/chart/resources/chart/', page)

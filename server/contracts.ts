@@ -38,7 +38,8 @@ export function contractsOf(member: Member): ContractOrder[] {
 
 /** Why a purchase is refused, or undefined when it may go ahead. */
 export function contractRefusal(member: Member, info: SymbolInfo | undefined, stake: Big): string | undefined {
-  if (!info || info.category !== '7' || !info.code.endsWith('USDT')) return 'Contracts trade digital currencies against USDT only'
+  if (!info || info.category !== '7' || !info.code.endsWith('USDT'))
+    return 'Contracts trade digital currencies against USDT only'
   if (!stake.gt(0)) return 'Please fill in the amount'
   const free = new Big(Number(member.record.frozen_money) || 0)
   if (stake.gt(free)) return 'Insufficient available funds'
@@ -85,7 +86,12 @@ function settle(member: Member, contract: ContractOrder, price: number, decimals
   const record = member.record
   record.frozen_money = money(new Big(Number(record.frozen_money) || 0).plus(back))
   record.price = money(new Big(Number(record.price) || 0).plus(back))
-  Object.assign(contract, { state: 'close', close_price: close.toFixed(decimals), close_time: serverTime(now), profit: money(profit) })
+  Object.assign(contract, {
+    state: 'close',
+    close_price: close.toFixed(decimals),
+    close_time: serverTime(now),
+    profit: money(profit),
+  })
   running.delete(contract)
 }
 
@@ -101,7 +107,13 @@ export function settleDue(member: Member, feed: Feed, now = Date.now()): void {
 }
 
 /** One page of a member's contracts in one state, newest first; running ones carry the price of now. */
-export function listContracts(member: Member, feed: Feed, state: ContractState, page: number, pageSize: number): ContractOrder[] {
+export function listContracts(
+  member: Member,
+  feed: Feed,
+  state: ContractState,
+  page: number,
+  pageSize: number,
+): ContractOrder[] {
   const start = (page - 1) * pageSize
   return contractsOf(member)
     .filter((c) => c.state === state)

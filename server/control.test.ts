@@ -85,9 +85,15 @@ describe('control interface', () => {
       ['demo', 'v1/sys/ver'],
     ])
     const [login] = (await get('/__control/log?path=v1/site/login')).data
-    expect(login).toMatchObject({ method: 'POST', body: { username: settings.seedUsername, password: '[redacted]', group: 'app' } })
+    expect(login).toMatchObject({
+      method: 'POST',
+      body: { username: settings.seedUsername, password: '[redacted]', group: 'app' },
+    })
     expect(JSON.stringify(all)).not.toContain(settings.seedPassword)
-    expect((await get('/__control/log?path=v1/sys/ver')).data[0]).toMatchObject({ method: 'GET', query: { ostype: '1' } })
+    expect((await get('/__control/log?path=v1/sys/ver')).data[0]).toMatchObject({
+      method: 'GET',
+      query: { ostype: '1' },
+    })
     await server.app.inject({ method: 'DELETE', url: '/__control/log' })
     expect((await get('/__control/log')).data).toEqual([])
   })
@@ -102,17 +108,25 @@ describe('control interface', () => {
     expect(seeded.code).toBe(200)
     expect((await get('/api/v1/sys/sys-info')).data).toMatchObject({ Ad_content: '<p>Hello</p>', Ad_Open: 1, v1: '10' })
     expect((await get('/api/v1/sys/ver?ostype=0')).data).toMatchObject({ ver: 100, vercode: 101 })
-    const byMail = await post('/api/v1/site/login', { username: 'trader@example.com', password: 'An0ther!', group: 'app' })
+    const byMail = await post('/api/v1/site/login', {
+      username: 'trader@example.com',
+      password: 'An0ther!',
+      group: 'app',
+    })
     expect(byMail).toMatchObject({ code: 200, data: { username: 'trader@example.com', is_gd: 1, price: 0 } })
 
-    expect(await post('/__control/seed', { sysInfo: { Ad_Open: 'yes' }, version: { vercode: 5 } })).toMatchObject({ code: 422 })
+    expect(await post('/__control/seed', { sysInfo: { Ad_Open: 'yes' }, version: { vercode: 5 } })).toMatchObject({
+      code: 422,
+    })
     expect((await get('/api/v1/sys/ver?ostype=0')).data.vercode).toBe(101)
 
     await post('/__control/reset')
     expect((await get(`/api/v1/member/member/info?access-token=${token}`)).code).toBe(421)
     expect((await get('/api/v1/sys/sys-info')).data.Ad_content).toBe('')
     expect((await get('/api/v1/sys/ver?ostype=0')).data.vercode).toBe(100)
-    expect((await post('/api/v1/site/login', { username: 'trader@example.com', password: 'An0ther!', group: 'app' })).code).toBe(400)
+    expect(
+      (await post('/api/v1/site/login', { username: 'trader@example.com', password: 'An0ther!', group: 'app' })).code,
+    ).toBe(400)
     expect((await post('/api/v1/site/login', credentials)).code).toBe(200)
   })
 })

@@ -172,10 +172,16 @@ function scriptOf(body: Record<string, unknown>): Script {
   if (base !== undefined && !BASES.includes(base as Base)) throw bad('base must be real, demo or upload')
   if (!Number.isInteger(times) || (times as number) < 1) throw bad('times must be a whole number of at least 1')
   if (envelope !== undefined && !isPlainObject(envelope)) throw bad('envelope must be an object')
-  if (httpStatus !== undefined && (!Number.isInteger(httpStatus) || (httpStatus as number) < 200 || (httpStatus as number) > 599)) {
+  if (
+    httpStatus !== undefined &&
+    (!Number.isInteger(httpStatus) || (httpStatus as number) < 200 || (httpStatus as number) > 599)
+  ) {
     throw bad('httpStatus must be a status from 200 to 599')
   }
-  if (delayMs !== undefined && (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 120000)) {
+  if (
+    delayMs !== undefined &&
+    (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 120000)
+  ) {
     throw bad('delayMs must be a whole number of milliseconds up to 120000')
   }
   if (drop !== undefined && typeof drop !== 'boolean') throw bad('drop must be true or false')
@@ -196,11 +202,7 @@ export function registerControl(
 ): void {
   const { control, state, feed, market } = deps
 
-  function route(
-    method: 'GET' | 'POST' | 'DELETE',
-    path: string,
-    handle: (request: FastifyRequest) => unknown,
-  ): void {
+  function route(method: 'GET' | 'POST' | 'DELETE', path: string, handle: (request: FastifyRequest) => unknown): void {
     app.route({
       method,
       url: `/__control/${path}`,

@@ -57,7 +57,10 @@ async function connect(): Promise<Client> {
       new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error('no matching frame')), 2000)
         const check = () => {
-          const hit = frames.slice(from).map(parse).find((f) => f !== undefined && match(f))
+          const hit = frames
+            .slice(from)
+            .map(parse)
+            .find((f) => f !== undefined && match(f))
           if (hit === undefined) return
           clearTimeout(timer)
           waiters.delete(check)
@@ -78,7 +81,10 @@ async function settle(client: Client): Promise<number> {
 }
 
 const trades = (client: Client, from: number): Array<{ nv: unknown; data: TradeTickData }> =>
-  client.frames.slice(from).map((f) => JSON.parse(f)).filter((f) => f.type === 'trade')
+  client.frames
+    .slice(from)
+    .map((f) => JSON.parse(f))
+    .filter((f) => f.type === 'trade')
 
 describe('market socket', () => {
   it('pushes ticks of the subscribed codes to that connection only, and a new subscription replaces the old', async () => {

@@ -13,7 +13,11 @@ async function call(method: 'GET' | 'POST', url: string, payload?: object) {
 }
 
 async function login(): Promise<string> {
-  const body = await call('POST', '/api/v1/site/login', { username: settings.seedUsername, password: settings.seedPassword, group: 'app' })
+  const body = await call('POST', '/api/v1/site/login', {
+    username: settings.seedUsername,
+    password: settings.seedPassword,
+    group: 'app',
+  })
   return (body.data as { access_token: string }).access_token
 }
 
@@ -23,17 +27,30 @@ const gold = findSymbol('XAUUSD')!
 describe('favourites', () => {
   it('are kept per member in the order they were added, and survive repeated marks', async () => {
     const token = await login()
-    const codes = async (t: string) => ((await call('GET', `/api/v1/member/member/self-check-list?access-token=${t}`)).data as SymbolRecord[]).map((s) => s.code)
+    const codes = async (t: string) =>
+      ((await call('GET', `/api/v1/member/member/self-check-list?access-token=${t}`)).data as SymbolRecord[]).map(
+        (s) => s.code,
+      )
     expect(await codes(token)).toEqual([])
-    for (const id of [gold.id, btc.id, gold.id]) expect((await call('POST', `/api/v1/member/member/self-check-add?access-token=${token}`, { symbol_id: id })).code).toBe(200)
+    for (const id of [gold.id, btc.id, gold.id])
+      expect(
+        (await call('POST', `/api/v1/member/member/self-check-add?access-token=${token}`, { symbol_id: id })).code,
+      ).toBe(200)
     expect(await codes(token)).toEqual(['XAUUSD', 'BTCUSDT'])
-    expect((await call('POST', `/api/v1/member/member/self-check-del?access-token=${token}`, { symbol_id: String(gold.id) })).code).toBe(200)
+    expect(
+      (await call('POST', `/api/v1/member/member/self-check-del?access-token=${token}`, { symbol_id: String(gold.id) }))
+        .code,
+    ).toBe(200)
     expect(await codes(token)).toEqual(['BTCUSDT'])
 
     const demo = ((await call('GET', '/demo/api/v1/site/reg-test')).data as { access_token: string }).access_token
     expect(await codes(demo)).toEqual([])
-    expect((await call('POST', `/api/v1/member/member/self-check-add?access-token=${token}`, { symbol_id: 1 })).code).toBe(422)
-    expect((await call('POST', '/api/v1/member/member/self-check-add?access-token=', { symbol_id: btc.id })).code).toBe(421)
+    expect(
+      (await call('POST', `/api/v1/member/member/self-check-add?access-token=${token}`, { symbol_id: 1 })).code,
+    ).toBe(422)
+    expect((await call('POST', '/api/v1/member/member/self-check-add?access-token=', { symbol_id: btc.id })).code).toBe(
+      421,
+    )
   })
 })
 
@@ -48,8 +65,15 @@ describe('what the rules and pending-order pages read', () => {
   })
 
   it('gives the last quote of each known code', async () => {
-    const answer = (await call('GET', '/api/v1/addons/kline/get-ticket?codes=EURUSD,NOPE,EURUSD,BTCUSDT')).data as TicketAnswer
+    const answer = (await call('GET', '/api/v1/addons/kline/get-ticket?codes=EURUSD,NOPE,EURUSD,BTCUSDT'))
+      .data as TicketAnswer
     expect(answer.ticket?.map((t) => t.code)).toEqual(['EURUSD', 'BTCUSDT'])
-    expect(answer.ticket?.[0]).toEqual({ code: 'EURUSD', price: expect.any(Number), bid: expect.any(Number), ask: expect.any(Number), open: 1.085 })
+    expect(answer.ticket?.[0]).toEqual({
+      code: 'EURUSD',
+      price: expect.any(Number),
+      bid: expect.any(Number),
+      ask: expect.any(Number),
+      open: 1.085,
+    })
   })
 })

@@ -18,13 +18,20 @@ async function call(method: 'GET' | 'POST', url: string, payload?: object) {
 }
 
 async function login(): Promise<string> {
-  const body = await call('POST', '/api/v1/site/login', { username: settings.seedUsername, password: settings.seedPassword, group: 'app' })
+  const body = await call('POST', '/api/v1/site/login', {
+    username: settings.seedUsername,
+    password: settings.seedPassword,
+    group: 'app',
+  })
   return (body.data as { access_token: string }).access_token
 }
 
-const member = async (token: string) => (await call('GET', `/api/v1/member/member/info?access-token=${token}`)).data as Record<string, number>
-const buy = (token: string, access: string, body: object) => call('POST', `/api/v1/addons/order/buy?access-token=${token}&access=${access}`, body)
-const close = (token: string, access: string, id: unknown) => call('POST', `/api/v1/addons/order/close?access-token=${token}&access=${access}`, { order_id: id })
+const member = async (token: string) =>
+  (await call('GET', `/api/v1/member/member/info?access-token=${token}`)).data as Record<string, number>
+const buy = (token: string, access: string, body: object) =>
+  call('POST', `/api/v1/addons/order/buy?access-token=${token}&access=${access}`, body)
+const close = (token: string, access: string, id: unknown) =>
+  call('POST', `/api/v1/addons/order/close?access-token=${token}&access=${access}`, { order_id: id })
 
 describe('signed order requests', () => {
   it.each([
@@ -73,7 +80,8 @@ describe('an order from opening to the history', () => {
     expect(margin).toBeCloseTo(Number(long.open_price) * 0.1 * 1000, 6)
     expect(held.occupy_money).toBeGreaterThan(before.occupy_money)
 
-    const groups = (await call('GET', `/api/v1/addons/order/list?access-token=${token}&state=hold`)).data as PositionGroup[]
+    const groups = (await call('GET', `/api/v1/addons/order/list?access-token=${token}&state=hold`))
+      .data as PositionGroup[]
     expect(groups.map((g) => [g.symbol, g.cate_id, g.order.map((o) => o.volume)])).toEqual([
       ['EURUSD', 8, [0.3, 0.1]],
       ['XAUUSD', 6, [0.2]],
@@ -85,13 +93,16 @@ describe('an order from opening to the history', () => {
     expect(closed.profit).toBe(Number(expected.toFixed(4)))
     expect(await close(token, sign(), long.id)).toMatchObject({ code: 422, message: 'Order is not open' })
 
-    const history = (await call('GET', `/api/v1/addons/order/list?access-token=${token}&state=close`)).data as OrderRecord[]
+    const history = (await call('GET', `/api/v1/addons/order/list?access-token=${token}&state=close`))
+      .data as OrderRecord[]
     expect(history.map((o) => o.id)).toEqual([long.id])
     const detail = await call('GET', `/api/v1/addons/order/order-detail?access-token=${token}&order_id=${long.id}`)
     expect(detail.data).toEqual(closed)
 
     // a demo account sees none of it
     const demo = (await call('GET', '/demo/api/v1/site/reg-test')).data as { access_token: string }
-    expect(await call('GET', `/demo/api/v1/addons/order/order-detail?access-token=${demo.access_token}&order_id=${long.id}`)).toMatchObject({ code: 404 })
+    expect(
+      await call('GET', `/demo/api/v1/addons/order/order-detail?access-token=${demo.access_token}&order_id=${long.id}`),
+    ).toMatchObject({ code: 404 })
   })
 })

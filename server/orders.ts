@@ -29,11 +29,17 @@ const money = (value: Big): number => Number(value.toFixed(4, HALF_UP))
 /** What one lot gains when the price moves by 1. */
 export function pointValue(info: SymbolInfo): Big {
   const { terms } = info
-  return symbolType(info) === 'qh' ? new Big(terms.unitPrice).div(terms.unit) : new Big(terms.contractSize).times(terms.zoomSize)
+  return symbolType(info) === 'qh'
+    ? new Big(terms.unitPrice).div(terms.unit)
+    : new Big(terms.contractSize).times(terms.zoomSize)
 }
 
 /** Profit of an order at a price, before any charge. */
-export function orderProfit(order: Pick<OrderRecord, 'rise_fall' | 'open_price' | 'volume'>, price: number | string, info: SymbolInfo): Big {
+export function orderProfit(
+  order: Pick<OrderRecord, 'rise_fall' | 'open_price' | 'volume'>,
+  price: number | string,
+  info: SymbolInfo,
+): Big {
   const open = decimal(order.open_price)
   const at = decimal(price)
   const move = order.rise_fall === 'fall' ? open.minus(at) : at.minus(open)
@@ -68,7 +74,14 @@ export function ordersOf(member: Member): OrderRecord[] {
   return book
 }
 
-export function openPosition(member: Member, info: SymbolInfo, quote: Quote, riseFall: RiseFall, volume: number, now = Date.now()): OrderRecord {
+export function openPosition(
+  member: Member,
+  info: SymbolInfo,
+  quote: Quote,
+  riseFall: RiseFall,
+  volume: number,
+  now = Date.now(),
+): OrderRecord {
   if (Number(member.record.is_gd) === 1) throw new ApiFailure(423, 'Trading is not allowed when AI is on')
   const openPrice = riseFall === 'rise' ? quote.ask : quote.bid
   const deposit = orderMargin(info, openPrice, volume)
@@ -133,7 +146,8 @@ export function positionGroups(member: Member): PositionGroup[] {
     if (!group) {
       const info = findSymbol(order.symbol)
       if (!info) continue
-      const { code, name, name_code, cate_id, contract_size, zoom_size, unit, unit_price, deposit, ...bounds } = symbolRecord(info)
+      const { code, name, name_code, cate_id, contract_size, zoom_size, unit, unit_price, deposit, ...bounds } =
+        symbolRecord(info)
       group = {
         symbol: code,
         name,

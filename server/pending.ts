@@ -101,7 +101,12 @@ function pendingOnly(order: BookedOrder): BookedOrder {
 
 export function revokePending(order: BookedOrder, now = Date.now()): BookedOrder {
   pendingOnly(order)
-  Object.assign(order, { state: 'close', close_type: CANCELLED, close_time: serverTime(now), close_price: order.open_price })
+  Object.assign(order, {
+    state: 'close',
+    close_type: CANCELLED,
+    close_time: serverTime(now),
+    close_price: order.open_price,
+  })
   return order
 }
 

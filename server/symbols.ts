@@ -36,14 +36,67 @@ export interface SymbolInfo {
   terms: TradingTerms
 }
 
-const STOCK: TradingTerms = { contractSize: 100, zoomSize: 1, unit: 0.01, unitPrice: 1, deposit: 500, serviceFee: 5, currency: 'USD', tradeTime: 'Mon-Fri 13:30-20:00' }
-const INDEX: TradingTerms = { contractSize: 1, zoomSize: 1, unit: 1, unitPrice: 1, deposit: 300, serviceFee: 3, currency: 'USD', tradeTime: 'Mon-Fri 01:00-23:00' }
-const METAL: TradingTerms = { contractSize: 100, zoomSize: 1, unit: 0.01, unitPrice: 1, deposit: 1000, serviceFee: 8, currency: 'USD', tradeTime: 'Mon-Fri 01:00-23:59' }
+const STOCK: TradingTerms = {
+  contractSize: 100,
+  zoomSize: 1,
+  unit: 0.01,
+  unitPrice: 1,
+  deposit: 500,
+  serviceFee: 5,
+  currency: 'USD',
+  tradeTime: 'Mon-Fri 13:30-20:00',
+}
+const INDEX: TradingTerms = {
+  contractSize: 1,
+  zoomSize: 1,
+  unit: 1,
+  unitPrice: 1,
+  deposit: 300,
+  serviceFee: 3,
+  currency: 'USD',
+  tradeTime: 'Mon-Fri 01:00-23:00',
+}
+const METAL: TradingTerms = {
+  contractSize: 100,
+  zoomSize: 1,
+  unit: 0.01,
+  unitPrice: 1,
+  deposit: 1000,
+  serviceFee: 8,
+  currency: 'USD',
+  tradeTime: 'Mon-Fri 01:00-23:59',
+}
 const ENERGY: TradingTerms = { ...METAL, unitPrice: 10, deposit: 800, serviceFee: 6 }
-const CRYPTO: TradingTerms = { contractSize: 100, zoomSize: 0.01, unit: 1, unitPrice: 1, deposit: 100, serviceFee: 2, currency: 'USDT', tradeTime: '24/7' }
-const FOREX: TradingTerms = { contractSize: 100, zoomSize: 1000, unit: 1, unitPrice: 1, deposit: 100, serviceFee: 5, currency: 'USD', tradeTime: 'Mon 00:05 - Fri 23:55' }
+const CRYPTO: TradingTerms = {
+  contractSize: 100,
+  zoomSize: 0.01,
+  unit: 1,
+  unitPrice: 1,
+  deposit: 100,
+  serviceFee: 2,
+  currency: 'USDT',
+  tradeTime: '24/7',
+}
+const FOREX: TradingTerms = {
+  contractSize: 100,
+  zoomSize: 1000,
+  unit: 1,
+  unitPrice: 1,
+  deposit: 100,
+  serviceFee: 5,
+  currency: 'USD',
+  tradeTime: 'Mon 00:05 - Fri 23:55',
+}
 
-type Row = [code: string, name: string, decimals: number, basePrice: number, spreadPoints: number, volatility: number, terms?: Partial<TradingTerms>]
+type Row = [
+  code: string,
+  name: string,
+  decimals: number,
+  basePrice: number,
+  spreadPoints: number,
+  volatility: number,
+  terms?: Partial<TradingTerms>,
+]
 
 const ROWS: Record<CategoryId, { terms: TradingTerms; rows: Row[] }> = {
   '4': {
@@ -123,20 +176,22 @@ const ROWS: Record<CategoryId, { terms: TradingTerms; rows: Row[] }> = {
   },
 }
 
-export const SYMBOLS: readonly SymbolInfo[] = (Object.keys(ROWS) as CategoryId[]).flatMap((category) =>
-  ROWS[category].rows.map(([code, name, decimals, basePrice, spreadPoints, volatility, terms]) => ({
-    id: 0,
-    code,
-    name,
-    nameCode: code,
-    category,
-    decimals,
-    basePrice,
-    spreadPoints,
-    volatility,
-    terms: { ...ROWS[category].terms, ...terms },
-  })),
-).map((info, index) => ({ ...info, id: 101 + index }))
+export const SYMBOLS: readonly SymbolInfo[] = (Object.keys(ROWS) as CategoryId[])
+  .flatMap((category) =>
+    ROWS[category].rows.map(([code, name, decimals, basePrice, spreadPoints, volatility, terms]) => ({
+      id: 0,
+      code,
+      name,
+      nameCode: code,
+      category,
+      decimals,
+      basePrice,
+      spreadPoints,
+      volatility,
+      terms: { ...ROWS[category].terms, ...terms },
+    })),
+  )
+  .map((info, index) => ({ ...info, id: 101 + index }))
 
 /** The favourites that the catalogue lists for everybody. */
 const FAVOURITES = ['BTCUSDT', 'XAUUSD', 'EURUSD']
@@ -160,7 +215,12 @@ export function symbolType(info: SymbolInfo): 'qh' | 'sz' {
 }
 
 /** Stop prices must lie this many points away from the price, at least and at most. */
-const STOP_BOUNDS = { min_stop_profit_price: 10, max_stop_profit_price: 100000, min_stop_loss_price: 10, max_stop_loss_price: 100000 }
+const STOP_BOUNDS = {
+  min_stop_profit_price: 10,
+  max_stop_profit_price: 100000,
+  min_stop_loss_price: 10,
+  max_stop_loss_price: 100000,
+}
 
 export function symbolRecord(info: SymbolInfo): SymbolRecord {
   return {

@@ -50,7 +50,16 @@ export class Verification {
 
   issue(channel: CodeChannel, account: string, addnum: string, usage = '', now = Date.now()): IssuedCode {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-    const entry: Entry = { channel, account, addnum: channel === 'sms' ? addnum : '', usage, code, issuedAt: now, expiresAt: now + CODE_TTL_MS, wrongTries: 0 }
+    const entry: Entry = {
+      channel,
+      account,
+      addnum: channel === 'sms' ? addnum : '',
+      usage,
+      code,
+      issuedAt: now,
+      expiresAt: now + CODE_TTL_MS,
+      wrongTries: 0,
+    }
     // a new code replaces the one sent before
     this.live.set(keyOf(channel, account, addnum, usage), entry)
     const { expiresAt: _expires, wrongTries: _tries, ...shown } = entry

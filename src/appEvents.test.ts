@@ -24,7 +24,15 @@ beforeEach(() => {
   setActivePinia(createPinia())
   setCurrentApiUrl(useStore().API_URL)
   resetMarketSocket()
-  useSocketFactory(() => ({ readyState: 0, send() {}, close() {}, onopen: null, onclose: null, onerror: null, onmessage: null }))
+  useSocketFactory(() => ({
+    readyState: 0,
+    send() {},
+    close() {},
+    onopen: null,
+    onclose: null,
+    onerror: null,
+    onmessage: null,
+  }))
   vi.useFakeTimers()
   vi.stubGlobal('fetch', answer({ code: 200, message: '', data: { ver: 100, vercode: 100 } }))
 })
@@ -72,7 +80,14 @@ describe('foreground version check', () => {
     ['a greater code given as text', '101', 1],
     ['an equal code', 100, 0],
   ])('%s', async (_name, vercode, pushes) => {
-    vi.stubGlobal('fetch', answer({ code: 500, message: 'x', data: { ver: 1, vercode, url: 'https://example.com/a', message: 'm', type: 1 } }))
+    vi.stubGlobal(
+      'fetch',
+      answer({
+        code: 500,
+        message: 'x',
+        data: { ver: 1, vercode, url: 'https://example.com/a', message: 'm', type: 1 },
+      }),
+    )
     createLifecycle(useStore(), 'web').foreground()
     await vi.advanceTimersByTimeAsync(1999)
     expect(platform.push).not.toHaveBeenCalled()
@@ -110,7 +125,15 @@ describe('launch restore', () => {
     ['nothing stored', {}],
   ])('%s stays on the login page and still opens the socket', async (_name, stored) => {
     for (const [key, value] of Object.entries(stored)) setStorageSync(key, value)
-    const connect = vi.fn(() => ({ readyState: 0, send() {}, close() {}, onopen: null, onclose: null, onerror: null, onmessage: null }))
+    const connect = vi.fn(() => ({
+      readyState: 0,
+      send() {},
+      close() {},
+      onopen: null,
+      onclose: null,
+      onerror: null,
+      onmessage: null,
+    }))
     useSocketFactory(connect)
     await launch(useStore())
     expect(platform.relaunch).not.toHaveBeenCalled()

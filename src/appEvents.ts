@@ -7,7 +7,17 @@ import { fetchMemberInfo } from '@/api/member'
 import { fetchVersion } from '@/api/sys'
 import { okData } from '@/api/request'
 import type { VersionRecord } from '@/api/types'
-import { getStorageSync, setStorageSync, removeStorageSync, reLaunch, navigateTo, getSystemInfo, getPlatform, appVersion, restartApp } from '@/platform'
+import {
+  getStorageSync,
+  setStorageSync,
+  removeStorageSync,
+  reLaunch,
+  navigateTo,
+  getSystemInfo,
+  getPlatform,
+  appVersion,
+  restartApp,
+} from '@/platform'
 import { setLanguage } from '@/locales'
 import { UPDATE_PAGE } from '@/pageTable'
 import { bars, customBarHeight } from '@/utils/bars'

@@ -28,7 +28,10 @@ async function start() {
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('cu-custom', CuCustom)
   // eslint-disable-next-line vue/component-definition-name-casing -- the tag the account screens know it by
-  app.component('account-popup', defineAsyncComponent(() => import('./pages/item2/typeacc.vue')))
+  app.component(
+    'account-popup',
+    defineAsyncComponent(() => import('./pages/item2/typeacc.vue')),
+  )
 
   app.config.globalProperties.$md5 = $md5
   app.config.globalProperties.$api = $api

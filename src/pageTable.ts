@@ -22,10 +22,20 @@ export const UPDATE_PAGE = 'pages/update/index'
 
 export const PAGE_TABLE: readonly PageRow[] = [
   { route: 'pages/login/login', screen: 'login page', title: 'Varlo' },
-  { route: 'pages/my/pavrix', screen: 'OTC payment page', title: 'pavrix', titleBar: { textColor: 'black', background: '#ffffff' } },
+  {
+    route: 'pages/my/pavrix',
+    screen: 'OTC payment page',
+    title: 'pavrix',
+    titleBar: { textColor: 'black', background: '#ffffff' },
+  },
   { route: 'pages/login/home', screen: 'welcome page', title: 'Varlo' },
   { route: 'pages/index/index', screen: 'tab container', title: GLOBAL_TITLE },
-  { route: 'pages/policy/index', screen: 'privacy-policy page', title: 'Privacy Policy', titleBar: { textColor: 'white', background: '#0c1c33' } },
+  {
+    route: 'pages/policy/index',
+    screen: 'privacy-policy page',
+    title: 'Privacy Policy',
+    titleBar: { textColor: 'white', background: '#0c1c33' },
+  },
   { route: 'pages/cash/record', screen: 'wallet records page', title: 'Varlo' },
   { route: 'pages/cash/recharge', screen: 'deposit page', title: 'Varlo' },
   { route: 'pages/cash/withdraw', screen: 'withdrawal page', title: 'Varlo' },
@@ -90,9 +100,15 @@ export const PAGE_TABLE: readonly PageRow[] = [
   { route: 'pages/my/changewithdrawpwd', screen: 'withdrawal-password page', title: 'Varlo' },
   { route: 'pages/my/funds', screen: 'fund details page', title: 'Varlo' },
   { route: 'pages/my/problem', screen: 'payment records page', title: 'Varlo' },
-  { route: 'pages/my/kefu', screen: 'support chat page', title: 'Varlo', titleBar: { textColor: 'white', background: '#0c1c33' } },
+  {
+    route: 'pages/my/kefu',
+    screen: 'support chat page',
+    title: 'Varlo',
+    titleBar: { textColor: 'white', background: '#0c1c33' },
+  },
   { route: 'pages/my/pdf', screen: 'document page', title: 'pdf' },
-  { route: 'pages/my/profile', screen: 'old identity page', title: 'Varlo' },  { route: UPDATE_PAGE, screen: 'update page', title: GLOBAL_TITLE, overlay: true },
+  { route: 'pages/my/profile', screen: 'old identity page', title: 'Varlo' },
+  { route: UPDATE_PAGE, screen: 'update page', title: GLOBAL_TITLE, overlay: true },
 ]
 
 export const ENTRY_PAGE = PAGE_TABLE[0].route
@@ -109,5 +125,12 @@ const rowsByRoute = new Map(PAGE_TABLE.map((row) => [row.route, row]))
 export function resolvePage(route: string): PageDefinition | undefined {
   const row = rowsByRoute.get(route)
   if (!row) return undefined
-  return { route, component: null, load: loaderOf(route), title: row.title, titleBar: row.titleBar, overlay: row.overlay }
+  return {
+    route,
+    component: null,
+    load: loaderOf(route),
+    title: row.title,
+    titleBar: row.titleBar,
+    overlay: row.overlay,
+  }
 }

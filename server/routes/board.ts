@@ -1,12 +1,16 @@
 import type { BannerItem, NoticeRecord, RealNameRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
 
-const BANNERS: readonly BannerItem[] = [{ image: '/static/markets/banner-1.svg' }, { image: '/static/markets/banner-2.svg' }]
+const BANNERS: readonly BannerItem[] = [
+  { image: '/static/markets/banner-1.svg' },
+  { image: '/static/markets/banner-2.svg' },
+]
 
 const NOTICES: readonly NoticeRecord[] = [
   {
     title: 'Holiday trading hours',
-    content: '<p>Stock and index markets close early on public holidays.</p><p>Crypto trades <b>around the clock</b>.</p>',
+    content:
+      '<p>Stock and index markets close early on public holidays.</p><p>Crypto trades <b>around the clock</b>.</p>',
     auto_popup: 0,
   },
   {

@@ -67,7 +67,13 @@ export const contractRoutes: ApiRoute[] = [
       const { member, fields, feed } = ctx
       const state = needChoice<ContractState>(fields, 'state', ['hold', 'close'])
       settleDue(member, feed)
-      return listContracts(member, feed, state, wholeNumber(fields.page, 1, 100000), wholeNumber(fields.pageSize, 5, MAX_PAGE_SIZE))
+      return listContracts(
+        member,
+        feed,
+        state,
+        wholeNumber(fields.page, 1, 100000),
+        wholeNumber(fields.pageSize, 5, MAX_PAGE_SIZE),
+      )
     },
   },
 ]

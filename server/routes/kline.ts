@@ -11,7 +11,11 @@ export const klineRoutes: ApiRoute[] = [
     path: 'v1/addons/kline/get-ticket',
     bases: ['real', 'demo'],
     handle({ feed, fields }): TicketAnswer {
-      const codes = (optText(fields, 'codes') ?? '').split(',').map((c) => c.trim()).filter((c) => c !== '').slice(0, MAX_CODES)
+      const codes = (optText(fields, 'codes') ?? '')
+        .split(',')
+        .map((c) => c.trim())
+        .filter((c) => c !== '')
+        .slice(0, MAX_CODES)
       const ticket = [...new Set(codes)].flatMap((code) => {
         const q = feed.quote(code)
         return q ? [{ code, price: q.price, bid: q.bid, ask: q.ask, open: q.open }] : []

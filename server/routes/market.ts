@@ -46,7 +46,14 @@ export async function registerMarket(
       return
     }
     if (isPlainObject(frame) && frame.sub === 'trade' && typeof frame.symbol === 'string') {
-      conn.codes = [...new Set(frame.symbol.split(',').map((c) => c.trim()).filter((c) => c !== ''))]
+      conn.codes = [
+        ...new Set(
+          frame.symbol
+            .split(',')
+            .map((c) => c.trim())
+            .filter((c) => c !== ''),
+        ),
+      ]
       return
     }
     if (isPlainObject(frame) && frame.sub === 'kline' && typeof frame.symbol === 'string') return

@@ -2,7 +2,16 @@ import type { OrderRecord, RiseFall } from '../../src/api/types.ts'
 import type { ApiRoute, MemberContext } from '../api'
 import { ApiFailure, needChoice, needText, type Fields } from '../envelope'
 import { ordersOf } from '../orders'
-import { ownOrder, placePending, priceField, revokePending, setPendingPrice, setStops, stopsOf, type BookedOrder } from '../pending'
+import {
+  ownOrder,
+  placePending,
+  priceField,
+  revokePending,
+  setPendingPrice,
+  setStops,
+  stopsOf,
+  type BookedOrder,
+} from '../pending'
 import { settings } from '../settings'
 import { checkSignature } from '../signature'
 import { findSymbol } from '../symbols'

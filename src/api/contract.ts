@@ -7,9 +7,16 @@ function signedPath(path: string, token: string, access: string): string {
 }
 
 export function buyContract(token: string, access: string, body: ContractBuyBody) {
-  return request<ContractBuyResult>({ path: signedPath('v1/crontab/buy-contract', token, access), method: 'POST', data: { ...body } })
+  return request<ContractBuyResult>({
+    path: signedPath('v1/crontab/buy-contract', token, access),
+    method: 'POST',
+    data: { ...body },
+  })
 }
 
 export function fetchContracts(token: string, access: string, state: ContractState, page: number, pageSize: number) {
-  return request<ContractOrder[]>({ path: signedPath('v1/crontab/list-contract', token, access), data: { state, page, pageSize } })
+  return request<ContractOrder[]>({
+    path: signedPath('v1/crontab/list-contract', token, access),
+    data: { state, page, pageSize },
+  })
 }

@@ -15,7 +15,11 @@ export function buyOrder(token: string, access: string, body: BuyOrderBody) {
 }
 
 export function closeOrder(token: string, access: string, orderId: number | string) {
-  return request<unknown>({ path: signedPath('v1/addons/order/close', token, access), method: 'POST', data: { order_id: orderId } })
+  return request<unknown>({
+    path: signedPath('v1/addons/order/close', token, access),
+    method: 'POST',
+    data: { order_id: orderId },
+  })
 }
 
 export function fetchPositions(token: string) {
@@ -32,18 +36,29 @@ export function fetchHandledOrders(token: string) {
 }
 
 export function fetchOrderDetail(token: string, orderId: number | string) {
-  return request<OrderRecord>({ path: 'v1/addons/order/order-detail', data: { 'access-token': token, order_id: orderId } })
+  return request<OrderRecord>({
+    path: 'v1/addons/order/order-detail',
+    data: { 'access-token': token, order_id: orderId },
+  })
 }
 
 /** The order ticket's market or pending order, with its stop prices. */
 export function placeOrder(token: string, access: string, body: TicketOrderBody) {
-  return request<OrderRecord>({ path: signedPath('v1/addons/order/buy', token, access), method: 'POST', data: { ...body } })
+  return request<OrderRecord>({
+    path: signedPath('v1/addons/order/buy', token, access),
+    method: 'POST',
+    data: { ...body },
+  })
 }
 
 // The pending-order requests carry the token in the address, where the request hook does not look.
 
 export function revokeOrder(token: string, orderId: number | string) {
-  return request<unknown>({ path: `v1/addons/order/revoke?access-token=${encodeURIComponent(token)}`, method: 'POST', data: { order_id: orderId } })
+  return request<unknown>({
+    path: `v1/addons/order/revoke?access-token=${encodeURIComponent(token)}`,
+    method: 'POST',
+    data: { order_id: orderId },
+  })
 }
 
 export function setOrderStops(token: string, orderId: number | string, stopProfit: unknown, stopLoss: unknown) {
@@ -55,5 +70,9 @@ export function setOrderStops(token: string, orderId: number | string, stopProfi
 }
 
 export function setPendingPrice(token: string, orderId: number | string, price: unknown) {
-  return request<unknown>({ path: `v1/addons/order/set-list-price?access-token=${encodeURIComponent(token)}`, method: 'POST', data: { order_id: orderId, price } })
+  return request<unknown>({
+    path: `v1/addons/order/set-list-price?access-token=${encodeURIComponent(token)}`,
+    method: 'POST',
+    data: { order_id: orderId, price },
+  })
 }

@@ -1,7 +1,10 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 
 const navigateTo = vi.fn()
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateTo: (url: string) => navigateTo(url) }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  navigateTo: (url: string) => navigateTo(url),
+}))
 
 import { interceptRequest, request, okData } from './request'
 import { setStorageSync } from '@/platform'
@@ -35,7 +38,9 @@ describe('request hook', () => {
 
 describe('request', () => {
   it('a token carried in the path passes the hook even when empty', async () => {
-    const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => new Response(JSON.stringify({ code: 200, message: '', data: 1 })))
+    const fetchMock = vi.fn(
+      async (_url: string, _init?: RequestInit) => new Response(JSON.stringify({ code: 200, message: '', data: 1 })),
+    )
     vi.stubGlobal('fetch', fetchMock)
     const answer = await request<number>({ path: 'v1/x?access-token=', base: 'http://h/api/', data: { a: 1 } })
     expect(okData(answer)).toBe(1)
@@ -47,7 +52,9 @@ describe('request', () => {
     ['GET', 'http://h/api/v1/sys/ver?ostype=0', undefined],
     ['POST', 'http://h/api/v1/sys/ver', '{"ostype":0}'],
   ] as const)('%s carries its fields where they belong', async (method, url, body) => {
-    const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{"code":200,"message":"","data":null}'))
+    const fetchMock = vi.fn(
+      async (_url: string, _init?: RequestInit) => new Response('{"code":200,"message":"","data":null}'),
+    )
     vi.stubGlobal('fetch', fetchMock)
     await request({ path: 'v1/sys/ver', base: 'http://h/api/', method, data: { ostype: 0 } })
     const [calledUrl, init] = fetchMock.mock.calls[0]
@@ -57,8 +64,16 @@ describe('request', () => {
   })
 
   it.each([
-    ['a body that is no envelope', () => new Response('<html>proxy error</html>'), { kind: 'answer', envelope: { code: -1, message: '', data: null } }],
-    ['a failed connection', () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failure', errMsg: 'request:fail Failed to fetch' }],
+    [
+      'a body that is no envelope',
+      () => new Response('<html>proxy error</html>'),
+      { kind: 'answer', envelope: { code: -1, message: '', data: null } },
+    ],
+    [
+      'a failed connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { kind: 'failure', errMsg: 'request:fail Failed to fetch' },
+    ],
   ])('%s', async (_name, respond, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     vi.stubGlobal('fetch', vi.fn(respond))
@@ -70,7 +85,12 @@ describe('request', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     vi.stubGlobal(
       'fetch',
-      vi.fn((_url: string, init?: RequestInit) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))),
+      vi.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ),
     )
     const pending = request({ path: 'v1/x', base: 'http://h/api/' })
     await vi.advanceTimersByTimeAsync(60000)

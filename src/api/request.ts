@@ -39,11 +39,16 @@ export function storedLanguage(): string {
  * the empty text in the data sends the user to the login page; otherwise the
  * stored language goes out as "Accept-Language".
  */
-export function interceptRequest(options: { data?: RequestData; headers?: Record<string, string> }):
-  | { blocked: true }
-  | { blocked: false; headers: Record<string, string> } {
+export function interceptRequest(options: {
+  data?: RequestData
+  headers?: Record<string, string>
+}): { blocked: true } | { blocked: false; headers: Record<string, string> } {
   const language = storedLanguage()
-  if (options.data && Object.prototype.hasOwnProperty.call(options.data, 'access-token') && options.data['access-token'] === '') {
+  if (
+    options.data &&
+    Object.prototype.hasOwnProperty.call(options.data, 'access-token') &&
+    options.data['access-token'] === ''
+  ) {
     navigateTo(LOGIN_PAGE)
     return { blocked: true }
   }
@@ -102,7 +107,9 @@ export async function request<T>(options: RequestOptions): Promise<Answer<T>> {
       : { code: -1, message: '', data: null }
     return { kind: 'answer', envelope }
   } catch (error) {
-    const errMsg = controller.signal.aborted ? 'request:fail timeout' : `request:fail ${(error as Error)?.message ?? ''}`.trim()
+    const errMsg = controller.signal.aborted
+      ? 'request:fail timeout'
+      : `request:fail ${(error as Error)?.message ?? ''}`.trim()
     console.warn(method, url, errMsg)
     return { kind: 'failure', errMsg }
   } finally {

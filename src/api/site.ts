@@ -34,7 +34,17 @@ export interface RegistrationRecord {
 }
 
 export function blankRegistration(): RegistrationRecord {
-  return { mobile: '', email: '', password: '', password_repetition: '', code: '', daili: '', pid: '', group: 'app', addnum: '' }
+  return {
+    mobile: '',
+    email: '',
+    password: '',
+    password_repetition: '',
+    code: '',
+    daili: '',
+    pid: '',
+    group: 'app',
+    addnum: '',
+  }
 }
 
 /** What a code is for, named by the member and money pages; the account pages name none. */
@@ -45,7 +55,10 @@ export type CodeUsage = 'set_pay_password' | 'band_wallet' | 'real_name'
  * e-mail address) as `mobile` with its codes; the password-reset page sends only
  * `mobile` or only `email`. Code 401 means the account exists.
  */
-export function checkAccountRegistered(fields: { mobile?: string; email?: string; daili?: string; pid?: string; addnum?: string }, base?: string) {
+export function checkAccountRegistered(
+  fields: { mobile?: string; email?: string; daili?: string; pid?: string; addnum?: string },
+  base?: string,
+) {
   return request<unknown>({ path: 'v1/site/is-reg', method: 'POST', data: { ...fields }, base })
 }
 
@@ -66,7 +79,10 @@ export function sendEmailCode(
   fields: { email: string; addnum: string; usage?: CodeUsage },
   options: { token?: string; base?: string } = {},
 ) {
-  const path = options.token === undefined ? 'v1/site/email-code' : `v1/site/email-code?access-token=${encodeURIComponent(options.token)}`
+  const path =
+    options.token === undefined
+      ? 'v1/site/email-code'
+      : `v1/site/email-code?access-token=${encodeURIComponent(options.token)}`
   return request<unknown>({ path, method: 'POST', data: { ...fields, address: storedLanguage() }, base: options.base })
 }
 

@@ -30,9 +30,17 @@ export function fetchFavourites(token: string) {
 // Marking and unmarking carry the token in the address, where the request hook does not look.
 
 export function addFavourite(token: string, symbolId: number | string) {
-  return request<unknown>({ path: `v1/member/member/self-check-add?access-token=${encodeURIComponent(token)}`, method: 'POST', data: { symbol_id: symbolId } })
+  return request<unknown>({
+    path: `v1/member/member/self-check-add?access-token=${encodeURIComponent(token)}`,
+    method: 'POST',
+    data: { symbol_id: symbolId },
+  })
 }
 
 export function deleteFavourite(token: string, symbolId: number | string) {
-  return request<unknown>({ path: `v1/member/member/self-check-del?access-token=${encodeURIComponent(token)}`, method: 'POST', data: { symbol_id: symbolId } })
+  return request<unknown>({
+    path: `v1/member/member/self-check-del?access-token=${encodeURIComponent(token)}`,
+    method: 'POST',
+    data: { symbol_id: symbolId },
+  })
 }

@@ -28,9 +28,14 @@ beforeEach(() => {
 const PACKAGE = 'https://downloads.example.com/app-1.2.apk'
 
 /** Version answers by `ostype`, and the package download. */
-function serve(record: Record<string, unknown>, download: () => Promise<Response> = async () => new Response(new Uint8Array(1000), { headers: { 'Content-Length': '1000' } })) {
+function serve(
+  record: Record<string, unknown>,
+  download: () => Promise<Response> = async () =>
+    new Response(new Uint8Array(1000), { headers: { 'Content-Length': '1000' } }),
+) {
   const fetchMock = vi.fn(async (url: string) => {
-    if (url.startsWith('http://app.test/api/v1/sys/ver')) return new Response(JSON.stringify({ code: 200, message: '', data: record }))
+    if (url.startsWith('http://app.test/api/v1/sys/ver'))
+      return new Response(JSON.stringify({ code: 200, message: '', data: record }))
     return download()
   })
   vi.stubGlobal('fetch', fetchMock)
@@ -62,7 +67,12 @@ describe('version dialog', () => {
 
   it.each([
     ['a download answered 404 keeps the progress bar', async () => new Response('', { status: 404 }), true, undefined],
-    ['a failed download brings the button back', async () => Promise.reject(new TypeError('Failed to fetch')), false, 'Update failed, please try again later'],
+    [
+      'a failed download brings the button back',
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+      false,
+      'Update failed, please try again later',
+    ],
   ])('%s', async (_name, download, barStays, toast) => {
     serve({ message: '', url: PACKAGE, type: 2 }, download)
     const wrapper = await open()

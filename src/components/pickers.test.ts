@@ -12,7 +12,12 @@ describe('country pickers', () => {
     expect(addressRows).toHaveLength(236)
     expect(letterRows).toEqual(addressRows)
 
-    expect(address.findAll('.van-index-anchor').map((a) => a.text()).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ')
+    expect(
+      address
+        .findAll('.van-index-anchor')
+        .map((a) => a.text())
+        .join(''),
+    ).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ')
     const x = letters.find('section[data-letter="X"]')
     expect(x.find('h3').text()).toBe('X')
     expect(x.findAll('.letter-picker__row')).toHaveLength(0)
@@ -20,7 +25,10 @@ describe('country pickers', () => {
 
   it('the indexed list sends the whole row as "city"', async () => {
     const wrapper = mount(AddressIndex)
-    await wrapper.findAll('.address-index__row').find((r) => r.text() === 'Ivory Coast')!.trigger('click')
+    await wrapper
+      .findAll('.address-index__row')
+      .find((r) => r.text() === 'Ivory Coast')!
+      .trigger('click')
     expect(wrapper.emitted('city')).toEqual([[{ name: 'Ivory Coast', id: '225' }]])
   })
 
@@ -33,7 +41,10 @@ describe('country pickers', () => {
     await wrapper.find('.letter-picker__letter[data-letter="X"]').trigger('click')
     expect(current()).toBe('X')
 
-    await wrapper.findAll('.letter-picker__row').find((r) => r.text() === 'Jersey')!.trigger('click')
+    await wrapper
+      .findAll('.letter-picker__row')
+      .find((r) => r.text() === 'Jersey')!
+      .trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[{ name: 'Jersey', id: '44' }, 'J']])
   })
 })

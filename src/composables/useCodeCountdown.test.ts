@@ -5,8 +5,12 @@ import type { PartialCatalogue } from '@/locales/catalogue.types'
 import { useCodeCountdown } from './useCodeCountdown'
 
 beforeAll(() => {
-  registerCatalogue('c1', { message: { res7: 'Resend', regs: { getcaptcha: 'Get verification code' } } } as PartialCatalogue)
-  registerCatalogue('c2', { message: { res7: 'Renvoyer', regs: { getcaptcha: 'Obtenir le code' } } } as PartialCatalogue)
+  registerCatalogue('c1', {
+    message: { res7: 'Resend', regs: { getcaptcha: 'Get verification code' } },
+  } as PartialCatalogue)
+  registerCatalogue('c2', {
+    message: { res7: 'Renvoyer', regs: { getcaptcha: 'Obtenir le code' } },
+  } as PartialCatalogue)
 })
 beforeEach(async () => {
   await setLanguage('c1')
@@ -14,7 +18,10 @@ beforeEach(async () => {
 })
 afterEach(() => vi.useRealTimers())
 
-const envelope = (code: number) => async () => ({ kind: 'answer' as const, envelope: { code, message: '', data: null } })
+const envelope = (code: number) => async () => ({
+  kind: 'answer' as const,
+  envelope: { code, message: '', data: null },
+})
 
 describe('code countdown', () => {
   it('counts Resend(60) down to Resend(1) a second apart and gives the button back after 60 s', async () => {

@@ -2,7 +2,7 @@ import type { MessageKey } from './catalogue.types'
 
 // The Amharic texts whose wording is fixed: the three that keep Latin letters whole.
 export default {
-  'safe1': 'Kyc',
-  'x87': 'Ai',
+  safe1: 'Kyc',
+  x87: 'Ai',
   'title.title3': 'Forex',
 } as const satisfies Partial<Record<MessageKey, string>>

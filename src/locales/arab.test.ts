@@ -11,7 +11,10 @@ function texts(table: { message: unknown }): [string, string][] {
   return Object.entries(table.message as Tree).flatMap(([key, value]): [string, string][] => {
     if (Array.isArray(value)) return value.map((text: string, index): [string, string] => [`${key}[${index}]`, text])
     if (value !== null && typeof value === 'object') {
-      return Object.entries(value as Record<string, string>).map(([inner, text]): [string, string] => [`${key}.${inner}`, text])
+      return Object.entries(value as Record<string, string>).map(([inner, text]): [string, string] => [
+        `${key}.${inner}`,
+        text,
+      ])
     }
     return [[key, value as string]]
   })
@@ -19,13 +22,48 @@ function texts(table: { message: unknown }): [string, string][] {
 
 const arabic = texts(arab)
 const text = (path: string) => Object.fromEntries(arabic)[path]
-const holding = (pattern: RegExp) => arabic.filter(([, value]) => pattern.test(value)).map(([path]) => path).sort()
+const holding = (pattern: RegExp) =>
+  arabic
+    .filter(([, value]) => pattern.test(value))
+    .map(([path]) => path)
+    .sort()
 
 // Latin words that may stand inside an Arabic sentence: names, codes and the AI service name.
 const latinWords = new Set([
-  'Varlo', 'varlo', 'Kestrin', 'KESTRIN', 'Pavrix', 'inc', 'Google', 'Authenticator', 'AI', 'SMART', 'TRADING', 'Ai',
-  'Smart', 'Trading', 'USD', 'USDT', 'TRC20', 'ERC20', 'KYC', 'AML', 'MSB', 'FINTRAC', 'MT5', 'CFD', 'NFA', 'IFSC', 'QR',
-  'JPG', 'PNG', 'br', 'num', 'orderid', 'name', 'time',
+  'Varlo',
+  'varlo',
+  'Kestrin',
+  'KESTRIN',
+  'Pavrix',
+  'inc',
+  'Google',
+  'Authenticator',
+  'AI',
+  'SMART',
+  'TRADING',
+  'Ai',
+  'Smart',
+  'Trading',
+  'USD',
+  'USDT',
+  'TRC20',
+  'ERC20',
+  'KYC',
+  'AML',
+  'MSB',
+  'FINTRAC',
+  'MT5',
+  'CFD',
+  'NFA',
+  'IFSC',
+  'QR',
+  'JPG',
+  'PNG',
+  'br',
+  'num',
+  'orderid',
+  'name',
+  'time',
 ])
 
 describe('Arabic catalogue', () => {
@@ -38,7 +76,9 @@ describe('Arabic catalogue', () => {
     expect(arabic.filter(([, value]) => !/[\u0621-\u064a]/.test(value)).map(([path]) => path)).toEqual([])
     expect(holding(/[\u0660-\u0669\u06f0-\u06f9]/)).toEqual([])
     const foreign = arabic.flatMap(([path, value]) =>
-      (value.match(/[A-Za-z][A-Za-z0-9]*/g) ?? []).filter((word) => !latinWords.has(word)).map((word) => `${path}: ${word}`),
+      (value.match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
+        .filter((word) => !latinWords.has(word))
+        .map((word) => `${path}: ${word}`),
     )
     expect(foreign).toEqual([])
   })
@@ -54,8 +94,27 @@ describe('Arabic catalogue', () => {
 
   it('names the short product name in Latin letters in its 21 texts, in capitals only where it opens the text', () => {
     const naming = [
-      'x5', 'x7', 'x8', 'x9', 'x10', 'x17', 'x18', 'x20', 'x21', 'x23', 'x24', 'x26', 'x27', 'x29', 'x31', 'x32', 'x34',
-      'lan10', 'howtotrade4', 'howtotrade5', 'ru_he_kai_hu23',
+      'x5',
+      'x7',
+      'x8',
+      'x9',
+      'x10',
+      'x17',
+      'x18',
+      'x20',
+      'x21',
+      'x23',
+      'x24',
+      'x26',
+      'x27',
+      'x29',
+      'x31',
+      'x32',
+      'x34',
+      'lan10',
+      'howtotrade4',
+      'howtotrade5',
+      'ru_he_kai_hu23',
     ]
     expect(holding(/varlo/i)).toEqual([...naming].sort())
     expect(holding(/Varlo/)).toEqual(['x17', 'x18', 'x29'])

@@ -28,14 +28,34 @@ beforeAll(async () => {
 describe('Simplified Chinese catalogue', () => {
   it('writes every text in Chinese except the two kept in English', () => {
     const han = /\p{Script=Han}/u
-    expect(zhTexts.filter(([, text]) => !han.test(text)).map(([path]) => path).sort()).toEqual(['googlecode', 'x87'])
+    expect(
+      zhTexts
+        .filter(([, text]) => !han.test(text))
+        .map(([path]) => path)
+        .sort(),
+    ).toEqual(['googlecode', 'x87'])
   })
 
   it.each([
     ['an age', 'news.dayago', { num: 3 }, '3天前'],
-    ['an amount with its time', 'funds.commission_can_transfer', { num: '12.50', time: '2024-05-01 10:00' }, '可转入余额的佣金12.50（2024-05-01 10:00）'],
-    ['an order and its product', 'funds.offset_margin', { orderid: 'A1001', name: 'XAUUSD' }, '平仓保证金，订单号：A1001，产品名称：XAUUSD'],
-    ['an order and its amount', 'funds.first_level_to_available', { orderid: 'A1001', num: '0.6' }, '用户开仓，增加一级推广人的可用佣金（A1001）0.6'],
+    [
+      'an amount with its time',
+      'funds.commission_can_transfer',
+      { num: '12.50', time: '2024-05-01 10:00' },
+      '可转入余额的佣金12.50（2024-05-01 10:00）',
+    ],
+    [
+      'an order and its product',
+      'funds.offset_margin',
+      { orderid: 'A1001', name: 'XAUUSD' },
+      '平仓保证金，订单号：A1001，产品名称：XAUUSD',
+    ],
+    [
+      'an order and its amount',
+      'funds.first_level_to_available',
+      { orderid: 'A1001', num: '0.6' },
+      '用户开仓，增加一级推广人的可用佣金（A1001）0.6',
+    ],
   ])('fills %s into its remark', (_name, key, values, expected) => {
     expect(t(key as MessageKey, values)).toBe(expected)
   })
@@ -54,8 +74,30 @@ describe('Simplified Chinese catalogue', () => {
   it.each([
     [
       'Varlo',
-      ['howtotrade4', 'howtotrade5', 'lan10', 'ru_he_kai_hu23', 'x5', 'x7', 'x8', 'x9', 'x10', 'x16', 'x17', 'x18',
-        'x20', 'x21', 'x23', 'x24', 'x26', 'x27', 'x29', 'x31', 'x32', 'x34'],
+      [
+        'howtotrade4',
+        'howtotrade5',
+        'lan10',
+        'ru_he_kai_hu23',
+        'x5',
+        'x7',
+        'x8',
+        'x9',
+        'x10',
+        'x16',
+        'x17',
+        'x18',
+        'x20',
+        'x21',
+        'x23',
+        'x24',
+        'x26',
+        'x27',
+        'x29',
+        'x31',
+        'x32',
+        'x34',
+      ],
     ],
     ['Kestrin', ['x5', 'jingdian30']],
     ['Pavrix', ['x5', 'x12']],
@@ -72,7 +114,14 @@ describe('Simplified Chinese catalogue', () => {
   })
 
   // Where the Chinese wording leaves out the 24-hour period or the AI fee rate, fewer figures are meant.
-  const fewerFigures = ['indexPrice.MaximumPrice', 'indexPrice.LowestPrice', 'indexPrice.Quantity', 'indexPrice.Amount', 'gen_dan43', 'ru_he_kai_hu24']
+  const fewerFigures = [
+    'indexPrice.MaximumPrice',
+    'indexPrice.LowestPrice',
+    'indexPrice.Quantity',
+    'indexPrice.Amount',
+    'gen_dan43',
+    'ru_he_kai_hu24',
+  ]
 
   it('states the same figures as English everywhere else', () => {
     const figures = (text: string) => (text.match(/\d+/g) ?? []).sort()

@@ -15,7 +15,9 @@ import quotedEnglish from './quoted.en'
 import type { CatalogueRow } from './catalogueRow'
 
 // every other catalogue brings its row in a file of its own beside it (<file>.row.ts)
-const otherRows = Object.values(import.meta.glob<{ row: CatalogueRow }>('./*.row.ts', { eager: true })).map((m) => m.row)
+const otherRows = Object.values(import.meta.glob<{ row: CatalogueRow }>('./*.row.ts', { eager: true })).map(
+  (m) => m.row,
+)
 
 const catalogues: CatalogueRow[] = [
   { code: 'en', table: english, extraKeys: [], missingKeys: [], quoted: quotedEnglish },
@@ -108,7 +110,11 @@ describe('key tree', () => {
 describe.each(catalogues)('catalogue $code', (row) => {
   it('holds the key tree with its documented differences', () => {
     const expected = [...treePaths.filter((path) => !row.missingKeys.includes(path)), ...row.extraKeys]
-    expect(entries(row.table).map(([path]) => path).sort()).toEqual(expected.sort())
+    expect(
+      entries(row.table)
+        .map(([path]) => path)
+        .sort(),
+    ).toEqual(expected.sort())
   })
 
   it('holds no empty text', () => {
@@ -140,7 +146,9 @@ describe.each(catalogues)('catalogue $code', (row) => {
     const found = texts(row.table)
       .map(([path, text]) => [path, text.match(/<[^>]*>?|>|&#?\w+;/g) ?? []] as const)
       .filter(([, marks]) => marks.length > 0)
-    const expected = Object.entries({ ...markupTexts, ...row.markupTexts }).filter(([path]) => typeof read(row.table, path) === 'string')
+    const expected = Object.entries({ ...markupTexts, ...row.markupTexts }).filter(
+      ([path]) => typeof read(row.table, path) === 'string',
+    )
     expect(Object.fromEntries(found)).toEqual(Object.fromEntries(expected))
   })
 
@@ -185,12 +193,25 @@ describe('English catalogue', () => {
   })
 
   it('uses full-width marks only where the product does', () => {
-    const withWideMarks = texts(english).filter(([, value]) => /[\uff01-\uff5e]/.test(value)).map(([path]) => path)
+    const withWideMarks = texts(english)
+      .filter(([, value]) => /[\uff01-\uff5e]/.test(value))
+      .map(([path]) => path)
     expect(withWideMarks.sort()).toEqual(
       [
-        'funds.withdrawal_freeze', 'funds.user_transfer', 'funds.premium_and_service_fee', 'funds.open_position_margin',
-        'funds.open_deduct_fee', 'funds.offset_margin', 'funds.offset_profit_and_loss', 'funds.copy_trading_fee',
-        'lan1', 'itemgaubi', 'makemoney1', 'rechange5', 'rechange6', 'jing_dian20',
+        'funds.withdrawal_freeze',
+        'funds.user_transfer',
+        'funds.premium_and_service_fee',
+        'funds.open_position_margin',
+        'funds.open_deduct_fee',
+        'funds.offset_margin',
+        'funds.offset_profit_and_loss',
+        'funds.copy_trading_fee',
+        'lan1',
+        'itemgaubi',
+        'makemoney1',
+        'rechange5',
+        'rechange6',
+        'jing_dian20',
       ].sort(),
     )
   })
@@ -198,8 +219,29 @@ describe('English catalogue', () => {
   it.each([
     [
       'Varlo',
-      ['x5', 'x7', 'x8', 'x9', 'x10', 'x16', 'x17', 'x18', 'x20', 'x21', 'x23', 'x24', 'x26', 'x27', 'x31', 'x32',
-        'x34', 'lan10', 'howtotrade4', 'howtotrade5', 'ru_he_kai_hu23'],
+      [
+        'x5',
+        'x7',
+        'x8',
+        'x9',
+        'x10',
+        'x16',
+        'x17',
+        'x18',
+        'x20',
+        'x21',
+        'x23',
+        'x24',
+        'x26',
+        'x27',
+        'x31',
+        'x32',
+        'x34',
+        'lan10',
+        'howtotrade4',
+        'howtotrade5',
+        'ru_he_kai_hu23',
+      ],
     ],
     ['Kestrin', ['x5', 'x12', 'x29', 'jingdian30']],
     ['Pavrix', ['x5', 'x12', 'x29']],
@@ -223,16 +265,40 @@ describe('English catalogue', () => {
 
   it('states the AI terms with their sections and the 23 package-fee tiers', () => {
     const tiers = [
-      [26, 1], [61, 2], [201, 4], [501, 10], [1001, 15], [2001, 20], [2501, 25], [3001, 30], [5001, 40], [8001, 50],
-      [15001, 60], [20001, 65], [30001, 70], [40001, 75], [50001, 80], [70001, 90], [90001, 100], [100001, 110],
-      [150001, 160], [200001, 220], [300001, 330], [400001, 440], [500001, 550],
+      [26, 1],
+      [61, 2],
+      [201, 4],
+      [501, 10],
+      [1001, 15],
+      [2001, 20],
+      [2501, 25],
+      [3001, 30],
+      [5001, 40],
+      [8001, 50],
+      [15001, 60],
+      [20001, 65],
+      [30001, 70],
+      [40001, 75],
+      [50001, 80],
+      [70001, 90],
+      [90001, 100],
+      [100001, 110],
+      [150001, 160],
+      [200001, 220],
+      [300001, 330],
+      [400001, 440],
+      [500001, 550],
     ]
     const terms = text('x92')
     const lines = terms.split('\n\t\t')
     expect(lines[0]).toBe('AI SMART TRADING Terms and Conditions<br>')
     for (const heading of [
-      'Trade Execution', 'Disclaimer of Risk', 'Fees and Charges', 'Account capital USD (Package fee USD)',
-      'Limitation of Liability', 'Terms and Conditions Modification',
+      'Trade Execution',
+      'Disclaimer of Risk',
+      'Fees and Charges',
+      'Account capital USD (Package fee USD)',
+      'Limitation of Liability',
+      'Terms and Conditions Modification',
     ]) {
       expect(lines).toContain(`${heading}<br>`)
     }

@@ -10,7 +10,8 @@ export default {
     goods: 'Goods',
     googlecode: 'Google Code',
     googlecodetips: 'Google Secret',
-    googlesubmittips: 'NOTE: <br/>Please ensure you have successfully linked with the Google Authenticator app before confirming.',
+    googlesubmittips:
+      'NOTE: <br/>Please ensure you have successfully linked with the Google Authenticator app before confirming.',
     googlecodebinding: 'Google Authenticator Binding',
     jingdian1: 'AI copy trading charges a fee of 5% of the profit',
     jingdian2: 'Upgrade conditions',
@@ -247,7 +248,8 @@ export default {
     lan11: 'Bank Transfer',
     lan12: 'Transfer Remark',
     lan13: 'Please select a channel',
-    lan14: 'Please switch to the language of the corresponding country for authentication. The needs of each market are different. Please fill in the correct information so as not to affect the normal withdrawal. For example, the Indian market requires IFSC, but other markets do not.',
+    lan14:
+      'Please switch to the language of the corresponding country for authentication. The needs of each market are different. Please fill in the correct information so as not to affect the normal withdrawal. For example, the Indian market requires IFSC, but other markets do not.',
     lan15: 'Account Holder',
     lan16: 'Record',
     lan17: 'Pending review',
@@ -324,7 +326,8 @@ export default {
     letterdraw6: 'Insufficient balance',
     safe1: 'KYC',
     safe2: 'Identification',
-    safe3: 'According to KYC policy and AML policy, you must pass the validation process. This is necessary to ensure the safety of your funds and speed up the withdrawal. If you need to modify, please contact customer service.',
+    safe3:
+      'According to KYC policy and AML policy, you must pass the validation process. This is necessary to ensure the safety of your funds and speed up the withdrawal. If you need to modify, please contact customer service.',
     safe4: 'Upload the front of your ID document',
     safe5: 'Upload the back of your ID document',
     safe6: 'Under review',
@@ -361,17 +364,21 @@ export default {
     makemoney1: 'How do I make a profit？',
     makemoney2: 'You make a profit when the price of a product moves in the direction that you traded.',
     makemoney3: 'Rising prices',
-    makemoney4: 'When you expect the price of a product to rise, open a long position. When the price rises, you close the position with a profit.',
+    makemoney4:
+      'When you expect the price of a product to rise, open a long position. When the price rises, you close the position with a profit.',
     makemoney5: 'Falling prices',
-    makemoney6: 'When you expect the price of a product to fall, open a short position. When the price falls, you close the position with a profit.',
+    makemoney6:
+      'When you expect the price of a product to fall, open a short position. When the price falls, you close the position with a profit.',
     makemoney7: "1. Choose a product and tap 'Buy' if you expect its price to rise.",
     makemoney8: '2. Enter the lots that you want to trade and confirm the order.',
     makemoney9: "3. Close the position in 'Position' when the price has moved in your favour.",
     makemoney10: 'Example: the price of gold is 1900 USD an ounce and you expect it to rise, so you buy 1 lot of gold.',
     makemoney11: 'What happens when the price moves?',
-    makemoney12: 'Example: the price of gold rises to 1910 USD. 1 lot is 100 ounces, so the profit is 10 x 100 = 1000 USD, before fees.',
+    makemoney12:
+      'Example: the price of gold rises to 1910 USD. 1 lot is 100 ounces, so the profit is 10 x 100 = 1000 USD, before fees.',
     makemoney13: 'Manage your risk',
-    makemoney14: 'Set a take profit and a stop loss on every order, so that a position closes by itself at the price that you choose.',
+    makemoney14:
+      'Set a take profit and a stop loss on every order, so that a position closes by itself at the price that you choose.',
     makemoney15: 'Learn the market',
     makemoney16: 'Follow the daily market reports and use the charts and indicators of MT5 to analyse price trends.',
     makemoney17: 'Practise with a demo account before you trade with real funds.',
@@ -470,7 +477,8 @@ export default {
     fan: 'Rebate fee: ',
     fanlevel: ['Copper', 'Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond'],
     jing_dian1: 'Level Description',
-    jing_dian2: 'Tips: all the accounts above can be converted to AI trading mode and earn a return of 20%. Share with your friends from the invitation menu to upgrade your level.',
+    jing_dian2:
+      'Tips: all the accounts above can be converted to AI trading mode and earn a return of 20%. Share with your friends from the invitation menu to upgrade your level.',
     jing_dian3: 'Personal assets requires',
     jing_dian4: 'Personal assets reach 500USD',
     jing_dian5: 'Personal assets reach 3500USD',
@@ -487,13 +495,15 @@ export default {
     jing_dian16: 'Monthly copy trading return of 12% or above',
     jing_dian17: 'Monthly copy trading return of 15% or above',
     jing_dian18: 'Level benefits',
-    jing_dian19: 'All the accounts above can be converted into copy trading accounts, and you can choose to copy orders and earn 18%;',
+    jing_dian19:
+      'All the accounts above can be converted into copy trading accounts, and you can choose to copy orders and earn 18%;',
     jing_dian20: 'Congratulations！Your level has been upgraded',
     jing_dian21: 'View level rules',
     jing_dian3_1: 'Personal assets requires',
     gen_dan0: 'Lock transaction for One Week',
     gen_dan1: 'AI transaction',
-    gen_dan2: 'Your account can run in one mode at a time: Self Trading or AI Smart Trading. Switch the mode on the trading type page; while AI Smart Trading is on, manual orders are not possible.',
+    gen_dan2:
+      'Your account can run in one mode at a time: Self Trading or AI Smart Trading. Switch the mode on the trading type page; while AI Smart Trading is on, manual orders are not possible.',
     gen_dan3: 'Basal account: personal assets reach 50USD',
     gen_dan4: 'I grade account: personal assets reach 500USD',
     gen_dan5: 'II grade account: personal assets reach 3500USD',
@@ -812,7 +822,8 @@ export default {
       sharetwo: 'Friends register',
       sharethree: 'Earn commission',
       sharefour: 'Please share the link or QR code, or scan the QR code for registration.',
-      sharefive: 'Inviting friends activity prohibits users from recommending themselves. If malicious commission is found, our company has the right to remove the user s authority to use the function and the commission.',
+      sharefive:
+        'Inviting friends activity prohibits users from recommending themselves. If malicious commission is found, our company has the right to remove the user s authority to use the function and the commission.',
       recommend: 'Recommended Information',
       membershiplist: 'Membership List',
       commissionrecords: 'Commission Records',
@@ -943,13 +954,20 @@ export default {
       withdrawal_rejected: 'Due to transaction issues, your withdrawal was rejected',
       commission_transfer_out: 'Commission transfer out',
       commission_can_transfer: 'Commission can transfer to balance {num} ({time})',
-      first_level_to_first_level: 'The user opens a position, Increases the first-level commission of the first-level promoter({orderid}){num}',
-      first_level_to_available: 'The user opens a position, Increase the first-level promoters available commissions({orderid}){num}',
-      secondary_to_secondary: 'The user opens a position, Increases the secondary commission of the secondary promoter({orderid}){num}',
-      secondary_to_available: 'The user opens a position, Increase the available commissions of secondary promoters({orderid}){num}',
-      third_level_to_third_level: 'The user opens a position, Increases the third-level commission of the third-level promoter({orderid}){num}',
-      third_level_to_available: 'The user opens a position, Increases the available commission for the third-level promoter({orderid}){num}',
-      abnormal: 'Hello, due to an abnormality in your account, the withdrawal cannot be completed, please contact the online customer service of the platform',
+      first_level_to_first_level:
+        'The user opens a position, Increases the first-level commission of the first-level promoter({orderid}){num}',
+      first_level_to_available:
+        'The user opens a position, Increase the first-level promoters available commissions({orderid}){num}',
+      secondary_to_secondary:
+        'The user opens a position, Increases the secondary commission of the secondary promoter({orderid}){num}',
+      secondary_to_available:
+        'The user opens a position, Increase the available commissions of secondary promoters({orderid}){num}',
+      third_level_to_third_level:
+        'The user opens a position, Increases the third-level commission of the third-level promoter({orderid}){num}',
+      third_level_to_available:
+        'The user opens a position, Increases the available commission for the third-level promoter({orderid}){num}',
+      abnormal:
+        'Hello, due to an abnormality in your account, the withdrawal cannot be completed, please contact the online customer service of the platform',
       copy_trading_fee: 'Copy Trading Fee：{num}',
       copy_trading_fee2: 'Copy Trading Fee',
       manual_recharge: 'Manual recharge',
@@ -970,7 +988,8 @@ export default {
     wallet_address: {
       band_wallet: 'Bind Withdrawal Address',
       band_wallet_tip1: 'Important reminder:',
-      band_wallet_tip2: 'The withdrawal address must be your own USDT TRC20 address. Once submitted, a change of the address takes customer service one week to review.',
+      band_wallet_tip2:
+        'The withdrawal address must be your own USDT TRC20 address. Once submitted, a change of the address takes customer service one week to review.',
       // Stated twice with the same words; the later statement is the one kept.
       change_wallet: 'Change Withdrawal Address',
       binding: 'Binding',

@@ -34,7 +34,9 @@ describe('catalogue lookup', () => {
     expect(pathLookup('message.news.just')).toBe('just')
     expect(pathLookup('message.news.nothing', { num: 1 })).toBe('')
     expect(fillPlaceholders('{orderid} and {name}', { orderid: 'A1' })).toBe('A1 and {name}')
-    expect(t(key('funds.offset_margin'), { orderid: '42', name: 'BTCUSDT' })).toBe('Offset Margin,Order ID：42,Product Name:BTCUSDT')
+    expect(t(key('funds.offset_margin'), { orderid: '42', name: 'BTCUSDT' })).toBe(
+      'Offset Margin,Order ID：42,Product Name:BTCUSDT',
+    )
   })
 
   it('reads the level names by index', () => {

@@ -11,7 +11,25 @@ import type { MessageKey, PartialCatalogue } from './catalogue.types'
 
 /** Locale codes in the order they are registered. */
 export const LOCALE_CODES = [
-  'en', 'zh', 'zf', 'tg', 'hg', 'yn', 'ar', 'tr', 'hi', 'id', 'ms', 'pt', 'es', 'ru', 'fil', 'au', 'pe', 'fr', 'am',
+  'en',
+  'zh',
+  'zf',
+  'tg',
+  'hg',
+  'yn',
+  'ar',
+  'tr',
+  'hi',
+  'id',
+  'ms',
+  'pt',
+  'es',
+  'ru',
+  'fil',
+  'au',
+  'pe',
+  'fr',
+  'am',
 ] as const
 
 export type LocaleCode = (typeof LOCALE_CODES)[number]
@@ -20,13 +38,38 @@ type Loader = () => Promise<{ default: PartialCatalogue }>
 
 /** The source file of each code's catalogue. */
 export const CATALOGUE_FILES: Record<LocaleCode, string> = {
-  en: 'english', zh: 'chinese', zf: 'zfchinese', tg: 'tagalo', hg: 'korea', yn: 'vietnam', ar: 'arab', tr: 'turkey',
-  hi: 'india', id: 'indonesia', ms: 'malaysia', pt: 'portugal', es: 'spanish', ru: 'russia', fil: 'thailand',
-  au: 'australia', pe: 'persian', fr: 'french', am: 'amharic',
+  en: 'english',
+  zh: 'chinese',
+  zf: 'zfchinese',
+  tg: 'tagalo',
+  hg: 'korea',
+  yn: 'vietnam',
+  ar: 'arab',
+  tr: 'turkey',
+  hi: 'india',
+  id: 'indonesia',
+  ms: 'malaysia',
+  pt: 'portugal',
+  es: 'spanish',
+  ru: 'russia',
+  fil: 'thailand',
+  au: 'australia',
+  pe: 'persian',
+  fr: 'french',
+  am: 'amharic',
 }
 
 // each catalogue is a chunk of its own; a code whose file is not written yet reads empty
-const files = import.meta.glob<{ default: PartialCatalogue }>(['./*.ts', '!./*.test.ts', '!./*.row.ts', '!./*.quoted.ts', '!./quoted.*.ts', '!./index.ts', '!./keyTree.ts', '!./catalogue*.ts'])
+const files = import.meta.glob<{ default: PartialCatalogue }>([
+  './*.ts',
+  '!./*.test.ts',
+  '!./*.row.ts',
+  '!./*.quoted.ts',
+  '!./quoted.*.ts',
+  '!./index.ts',
+  '!./keyTree.ts',
+  '!./catalogue*.ts',
+])
 
 const loaders: Partial<Record<LocaleCode, Loader>> = Object.fromEntries(
   LOCALE_CODES.flatMap((code) => {
@@ -127,7 +170,8 @@ export function t(key: MessageKey, values?: NamedValues): string {
   if (dot < 0) value = root[key]
   else {
     const group = root[key.slice(0, dot)]
-    value = group && typeof group === 'object' && !Array.isArray(group) ? (group as Tree)[key.slice(dot + 1)] : undefined
+    value =
+      group && typeof group === 'object' && !Array.isArray(group) ? (group as Tree)[key.slice(dot + 1)] : undefined
   }
   return typeof value === 'string' ? fillPlaceholders(value, values) : ''
 }

@@ -12,7 +12,8 @@ function texts(table: PartialCatalogue): Map<string, string> {
     if (typeof value === 'string') found.set(key, value)
     else if (Array.isArray(value)) value.forEach((name: unknown, index) => found.set(`${key}[${index}]`, String(name)))
     else if (value && typeof value === 'object') {
-      for (const [inner, text] of Object.entries(value as Tree)) if (typeof text === 'string') found.set(`${key}.${inner}`, text)
+      for (const [inner, text] of Object.entries(value as Tree))
+        if (typeof text === 'string') found.set(`${key}.${inner}`, text)
     }
   }
   return found
@@ -36,14 +37,39 @@ const simplifiedForms = new Set(
 const latinNames = ['AI SMART TRADING', 'Ai Smart Trading', 'Google Authenticator', 'Pavrix Inc']
 const latinWords = new Set([
   // names
-  'varlo', 'kestrin', 'pavrix', 'google',
+  'varlo',
+  'kestrin',
+  'pavrix',
+  'google',
   // abbreviations
-  'ai', 'usdt', 'usd', 'cfd', 'kyc', 'aml', 'msb', 'fintrac', 'nfa', 'mt5', 'erc20', 'trc20', 'ifsc', 'jpg', 'png',
-  'mb', 'k',
+  'ai',
+  'usdt',
+  'usd',
+  'cfd',
+  'kyc',
+  'aml',
+  'msb',
+  'fintrac',
+  'nfa',
+  'mt5',
+  'erc20',
+  'trc20',
+  'ifsc',
+  'jpg',
+  'png',
+  'mb',
+  'k',
   // grades
-  'i', 'ii', 'iii', 'iv', 'v',
+  'i',
+  'ii',
+  'iii',
+  'iv',
+  'v',
   // loanwords
-  'tips', 'app', 'email', 'cookie',
+  'tips',
+  'app',
+  'email',
+  'cookie',
 ])
 
 describe('Traditional Chinese catalogue', () => {
@@ -90,7 +116,16 @@ describe('Traditional Chinese catalogue', () => {
 
   it('breaks the HTML texts at the same places as English', () => {
     const breaks = (value: string) => (value.match(/<br\/?>|\n|\t/g) ?? []).join('')
-    for (const path of ['googlesubmittips', 'x92', 'gen_dan46', 'gen_dan47', 'gen_dan48', 'gen_dan49', 'gen_dan50', 'gen_dan51']) {
+    for (const path of [
+      'googlesubmittips',
+      'x92',
+      'gen_dan46',
+      'gen_dan47',
+      'gen_dan48',
+      'gen_dan49',
+      'gen_dan50',
+      'gen_dan51',
+    ]) {
       expect(breaks(text(path)), path).toBe(breaks(en.get(path) ?? ''))
     }
   })
@@ -118,7 +153,11 @@ describe('Traditional Chinese catalogue', () => {
   it.each([
     ['news.dayago', { num: 3 }, '3天前'],
     ['funds.user_transfer', { num: '100' }, '用戶轉帳，金額：100'],
-    ['funds.commission_can_transfer', { num: '8.5', time: '2024-05-01 10:00' }, '佣金可轉入餘額8.5（2024-05-01 10:00）'],
+    [
+      'funds.commission_can_transfer',
+      { num: '8.5', time: '2024-05-01 10:00' },
+      '佣金可轉入餘額8.5（2024-05-01 10:00）',
+    ],
     ['funds.open_position_margin', { orderid: 'A17', name: 'XAUUSD' }, '開倉保證金，訂單號：A17，產品名稱：XAUUSD'],
     ['funds.third_level_to_available', { orderid: 'A17', num: '0.3' }, '用戶開倉，增加三級推廣人的可用佣金（A17）0.3'],
   ])('%s takes its values in place', (path, values, expected) => {
@@ -128,8 +167,30 @@ describe('Traditional Chinese catalogue', () => {
   it.each([
     [
       'Varlo',
-      ['x5', 'x7', 'x8', 'x9', 'x10', 'x16', 'x17', 'x18', 'x20', 'x21', 'x23', 'x24', 'x26', 'x27', 'x29', 'x31', 'x32',
-        'x34', 'lan10', 'howtotrade4', 'howtotrade5', 'ru_he_kai_hu23'],
+      [
+        'x5',
+        'x7',
+        'x8',
+        'x9',
+        'x10',
+        'x16',
+        'x17',
+        'x18',
+        'x20',
+        'x21',
+        'x23',
+        'x24',
+        'x26',
+        'x27',
+        'x29',
+        'x31',
+        'x32',
+        'x34',
+        'lan10',
+        'howtotrade4',
+        'howtotrade5',
+        'ru_he_kai_hu23',
+      ],
     ],
     ['Kestrin', ['x5', 'jingdian30']],
     ['Pavrix', ['x5', 'x12']],

@@ -70,9 +70,16 @@ describe('page stack', () => {
     await flush()
     expect(wrapper.find('.a').text()).toBe('a 1')
     expect(events).toEqual([
-      'a:load:{}', 'title:A', 'a:show',
-      'a:hide', 'b:load:{"id":"7","name":"x y"}', 'title:B', 'b:show',
-      'b:unload', 'title:A', 'a:show',
+      'a:load:{}',
+      'title:A',
+      'a:show',
+      'a:hide',
+      'b:load:{"id":"7","name":"x y"}',
+      'title:B',
+      'b:show',
+      'b:unload',
+      'title:A',
+      'a:show',
     ])
   })
 

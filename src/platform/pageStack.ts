@@ -4,7 +4,17 @@
  * unload. The browser's back (and the Android back gesture) goes back one page;
  * from the root page it leaves the app.
  */
-import { shallowReactive, shallowRef, inject, onBeforeUnmount, getCurrentInstance, markRaw, type Component, type InjectionKey, type ShallowRef } from 'vue'
+import {
+  shallowReactive,
+  shallowRef,
+  inject,
+  onBeforeUnmount,
+  getCurrentInstance,
+  markRaw,
+  type Component,
+  type InjectionKey,
+  type ShallowRef,
+} from 'vue'
 
 export type PageQuery = Record<string, string>
 
@@ -333,4 +343,3 @@ export function installPageStack(options: PageStackOptions) {
 export function navigationSettled(): Promise<void> {
   return queue
 }
-

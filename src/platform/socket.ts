@@ -39,7 +39,8 @@ export function socketAddress(url: string, base?: string): string {
   }
   if (address.protocol === 'http:') address.protocol = 'ws:'
   else if (address.protocol === 'https:') address.protocol = 'wss:'
-  if ((address.protocol !== 'ws:' && address.protocol !== 'wss:') || address.hash) throw new SyntaxError(`not a socket address: ${url}`)
+  if ((address.protocol !== 'ws:' && address.protocol !== 'wss:') || address.hash)
+    throw new SyntaxError(`not a socket address: ${url}`)
   return address.href
 }
 

@@ -8,7 +8,8 @@
  */
 
 /** From the page: open, send on, or close socket `id`. */
-export type RelayCommand = { op: 'open'; id: number; url: string } | { op: 'send'; id: number; data: string } | { op: 'close'; id: number }
+export type RelayCommand =
+  { op: 'open'; id: number; url: string } | { op: 'send'; id: number; data: string } | { op: 'close'; id: number }
 
 /** To the page: what happened to socket `id`. */
 export type RelayEvent =

@@ -2,7 +2,10 @@ import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { setActivePinia, createPinia } from 'pinia'
 
 const reLaunch = vi.fn()
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), reLaunch: (url: string) => reLaunch(url) }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  reLaunch: (url: string) => reLaunch(url),
+}))
 
 import { useStore, accountToken, realToken } from '@/store'
 import { currentApiUrl, setCurrentApiUrl } from '@/api/bases'
@@ -32,7 +35,8 @@ describe('store mutations', () => {
   ] as const)('%s', (name, argument, fields, storage) => {
     const store = useStore()
     ;(store[name] as (value: unknown) => void)(argument)
-    for (const [field, value] of Object.entries(fields)) expect(store.$state[field as keyof typeof store.$state]).toEqual(value)
+    for (const [field, value] of Object.entries(fields))
+      expect(store.$state[field as keyof typeof store.$state]).toEqual(value)
     for (const [key, value] of Object.entries(storage)) expect(getStorageSync(key)).toEqual(value)
   })
 

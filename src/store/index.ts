@@ -153,7 +153,6 @@ export const useStore = defineStore('app', {
     CLOSE_SOCKET() {
       socketOf(this).close()
     },
-
   },
 })
 

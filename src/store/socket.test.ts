@@ -33,7 +33,13 @@ class FakeSocket implements SocketLike {
 }
 
 function setup() {
-  const state: SocketState = { WS_URL: 'ws://feed/ws', socketTask: null, websocket_onclose: 0, subtrade: '', subkline: { symbol: '', period: '' } }
+  const state: SocketState = {
+    WS_URL: 'ws://feed/ws',
+    socketTask: null,
+    websocket_onclose: 0,
+    subtrade: '',
+    subkline: { symbol: '', period: '' },
+  }
   const bus = createBus()
   const socket = createMarketSocket(state, bus, (url) => new FakeSocket(url))
   return { state, bus, socket, last: () => FakeSocket.all[FakeSocket.all.length - 1] }

@@ -9,7 +9,10 @@ import { PAGE_KEY, type PageEntry, type PageQuery } from '@/platform/pageStack'
 import CuCustom from '@/components/CuCustom.vue'
 
 /** Mounts, runs load and show, and waits for the page to settle. */
-export async function mountPage(component: Component, options: { query?: PageQuery; props?: Record<string, unknown> } = {}) {
+export async function mountPage(
+  component: Component,
+  options: { query?: PageQuery; props?: Record<string, unknown> } = {},
+) {
   const query = options.query ?? {}
   const entry: PageEntry = {
     id: 1,
@@ -54,7 +57,10 @@ export function fakeApi(replies: Record<string, Reply | ((call: ApiCall) => Repl
   const fetchMock = vi.fn(async (input: string, init?: RequestInit) => {
     const url = new URL(input, 'http://app.test/')
     const method = init?.method ?? 'GET'
-    const fields = method === 'GET' ? Object.fromEntries(url.searchParams) : (JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>)
+    const fields =
+      method === 'GET'
+        ? Object.fromEntries(url.searchParams)
+        : (JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>)
     const call = { method, url, fields }
     calls.push(call)
     const path = url.pathname.replace(/^.*?\/api\//, '')

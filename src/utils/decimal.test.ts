@@ -24,8 +24,32 @@ describe('formatFixed', () => {
 
 describe('isDecimal', () => {
   it.each([
-    [1.5], [-0], [1e21], [Number.NaN], [Infinity], ['12'], [' 12.50 '], ['-.5'], ['5.'], ['1e-7'], ['2E+3'],
-    [''], ['  '], ['.'], ['-'], ['+1'], ['1,5'], ['0x10'], ['1e'], ['n/a'], ['1 2'], [null], [undefined], [true], [{}], [new Big('3.1')],
+    [1.5],
+    [-0],
+    [1e21],
+    [Number.NaN],
+    [Infinity],
+    ['12'],
+    [' 12.50 '],
+    ['-.5'],
+    ['5.'],
+    ['1e-7'],
+    ['2E+3'],
+    [''],
+    ['  '],
+    ['.'],
+    ['-'],
+    ['+1'],
+    ['1,5'],
+    ['0x10'],
+    ['1e'],
+    ['n/a'],
+    ['1 2'],
+    [null],
+    [undefined],
+    [true],
+    [{}],
+    [new Big('3.1')],
   ])('agrees with toBig on %j', (value) => {
     expect(isDecimal(value)).toBe(toBig(value) !== undefined)
   })

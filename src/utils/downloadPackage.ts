@@ -48,7 +48,12 @@ export async function downloadWithProgress(
       if (total > 0) onProgress(Math.min(100, Math.floor((received / total) * 100)))
     }
     onProgress(100)
-    return { status: 200, blob: new Blob(chunks as BlobPart[], { type: response.headers.get('Content-Type') ?? 'application/octet-stream' }) }
+    return {
+      status: 200,
+      blob: new Blob(chunks as BlobPart[], {
+        type: response.headers.get('Content-Type') ?? 'application/octet-stream',
+      }),
+    }
   } finally {
     clearTimeout(timer)
   }

@@ -1,6 +1,15 @@
 import { describe, it, expect } from 'vitest'
 import { Big, formatFixed } from './decimal'
-import { closedActual, closedNet, pointValue, profitAndLoss, quickOrderMargin, symbolTypeOf, totalContribution, totalFactors } from './profit'
+import {
+  closedActual,
+  closedNet,
+  pointValue,
+  profitAndLoss,
+  quickOrderMargin,
+  symbolTypeOf,
+  totalContribution,
+  totalFactors,
+} from './profit'
 
 const forex = { symbol_type: symbolTypeOf(8), contract_size: 100000, zoom_size: 1, unit: 1, unit_price: 1 }
 const gold = { symbol_type: symbolTypeOf('6'), contract_size: 1, zoom_size: 1, unit: '0.01', unit_price: '10' }
@@ -15,7 +24,14 @@ describe('point value', () => {
     expect(pointValue(detail)?.toString()).toBe(value)
   })
 
-  it.each([[7, 'sz'], ['8', 'sz'], [4, 'qh'], ['5', 'qh'], [6, 'qh'], [99, 'qh']])('category %j trades as %s', (id, type) => {
+  it.each([
+    [7, 'sz'],
+    ['8', 'sz'],
+    [4, 'qh'],
+    ['5', 'qh'],
+    [6, 'qh'],
+    [99, 'qh'],
+  ])('category %j trades as %s', (id, type) => {
     expect(symbolTypeOf(id)).toBe(type)
   })
 })
@@ -27,8 +43,22 @@ describe('profit and loss', () => {
     ['the same order without its charge', long, 1.105, forex, false, '1000.00'],
     ['a short order gains when the price falls', { ...long, rise_fall: 'fall' }, '1.0950', forex, true, '997.00'],
     ['a short order loses when the price rises', { ...long, rise_fall: 'fall' }, 1.105, forex, true, '-1003.00'],
-    ['a long "qh" order', { rise_fall: 'rise', open_price: 2350.5, volume: 0.1, service_fee: 0.8 }, 2351.25, gold, true, '74.20'],
-    ['a small loss keeps its sign', { rise_fall: 'rise', open_price: 1, volume: 1, service_fee: 0.004 }, 1, forex, true, '-0.00'],
+    [
+      'a long "qh" order',
+      { rise_fall: 'rise', open_price: 2350.5, volume: 0.1, service_fee: 0.8 },
+      2351.25,
+      gold,
+      true,
+      '74.20',
+    ],
+    [
+      'a small loss keeps its sign',
+      { rise_fall: 'rise', open_price: 1, volume: 1, service_fee: 0.004 },
+      1,
+      forex,
+      true,
+      '-0.00',
+    ],
   ])('%s', (_case, order, price, detail, net, text) => {
     expect(formatFixed(profitAndLoss(order, price, detail, { net }), 2)).toBe(text)
   })
@@ -47,7 +77,9 @@ describe('profit and loss', () => {
     expect(at(long, '1.105')).toBe('1000')
     expect(at({ ...long, rise_fall: 'hold' }, '1.105')).toBe('1000')
     expect(at({ ...long, rise_fall: 'fall' }, '1.105')).toBe('-1000')
-    expect(at({ rise_fall: 'rise', open_price: 1, volume: 1 }, '1.00005', { ...forex, contract_size: 1 })).toBe('0.0001')
+    expect(at({ rise_fall: 'rise', open_price: 1, volume: 1 }, '1.00005', { ...forex, contract_size: 1 })).toBe(
+      '0.0001',
+    )
     expect(at({ ...long, volume: 'x' }, '1.105')).toBeUndefined()
   })
 })

@@ -99,8 +99,13 @@ export interface MarginDetails {
  * Margin of a quick order: none before the details are known; lots × deposit
  * for "qh"; the side's price × lots × zoom_size otherwise.
  */
-export function quickOrderMargin(details: MarginDetails | undefined, sidePrice: unknown, lots: unknown): Big | undefined {
-  if (!details || details.symbol_type === undefined || details.symbol_type === null || details.symbol_type === '') return new Big(0)
+export function quickOrderMargin(
+  details: MarginDetails | undefined,
+  sidePrice: unknown,
+  lots: unknown,
+): Big | undefined {
+  if (!details || details.symbol_type === undefined || details.symbol_type === null || details.symbol_type === '')
+    return new Big(0)
   const volume = toBig(lots)
   if (!volume) return undefined
   if (details.symbol_type === 'qh') {

@@ -46,14 +46,23 @@ function row(code: string): QuoteRow {
 }
 
 function tick(symbol: string, bid: number, ask: number, extra: Partial<TradeTick['data']> = {}): TradeTick {
-  return { type: 'trade', nv: 3, data: { symbol, price: bid, bid, ask, open: 100, high: 0, low: 0, volume: 0, amount: 0, ...extra } }
+  return {
+    type: 'trade',
+    nv: 3,
+    data: { symbol, price: bid, bid, ask, open: 100, high: 0, low: 0, volume: 0, amount: 0, ...extra },
+  }
 }
 
 describe('merging ticks into quote rows', () => {
   it('colours the boxes by the move against the previous tick, red when there is none or nothing moved', () => {
     const rows = [row('EURUSD')]
     const colours: string[] = []
-    for (const [bid, ask] of [[100, 101], [99, 102], [99, 102], [100, 100]]) {
+    for (const [bid, ask] of [
+      [100, 101],
+      [99, 102],
+      [99, 102],
+      [100, 100],
+    ]) {
       mergeTick(rows, tick('EURUSD', bid, ask))
       const c = boxColours(rows[0])
       colours.push(`${c.sell}/${c.buy}`)
@@ -62,11 +71,21 @@ describe('merging ticks into quote rows', () => {
     expect(colours).toEqual(['fall/fall', 'rise/rise', 'fall/fall', 'fall/fall'])
   })
 
-  it('writes only rows of the tick\'s code, with the change, nv and, for the category list, the split prices', () => {
+  it("writes only rows of the tick's code, with the change, nv and, for the category list, the split prices", () => {
     const rows = [row('BTCUSDT'), row('ETHUSDT')]
     expect(mergeTick(rows, tick('XAUUSD', 1, 2))).toBe(false)
     expect(mergeTick(rows, tick('BTCUSDT', 1234.5, 1.23456, { price: '105', open: '100' }), true)).toBe(true)
-    expect(rows[0]).toMatchObject({ bid: 1234.5, ask: 1.23456, price: '105', updownrange: '5.00', nv: 3, bid_zc: '123', bid_fangda: '4.5', ask_zc: '1.23', ask_fangda: '46' })
+    expect(rows[0]).toMatchObject({
+      bid: 1234.5,
+      ask: 1.23456,
+      price: '105',
+      updownrange: '5.00',
+      nv: 3,
+      bid_zc: '123',
+      bid_fangda: '4.5',
+      ask_zc: '1.23',
+      ask_fangda: '46',
+    })
     expect(rows[1]).not.toHaveProperty('bid')
   })
 

@@ -70,7 +70,9 @@ export function parseFrame(frame: unknown): Record<string, unknown> | undefined 
   } catch {
     return undefined
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined
 }
 
 /** The trade tick a socket frame carries, or undefined for anything else. */
@@ -124,7 +126,10 @@ export function mergeTick(rows: readonly QuoteRow[], tick: TradeTick, split = fa
 }
 
 /** Green marks a Sell box whose bid fell and a Buy box whose ask rose; every other case is red. */
-export function boxColours(row: Pick<QuoteFields, 'bid_zuokong' | 'ask_zuokong'>): { sell: 'rise' | 'fall'; buy: 'rise' | 'fall' } {
+export function boxColours(row: Pick<QuoteFields, 'bid_zuokong' | 'ask_zuokong'>): {
+  sell: 'rise' | 'fall'
+  buy: 'rise' | 'fall'
+} {
   return {
     sell: Number(row.bid_zuokong) > 0 ? 'rise' : 'fall',
     buy: Number(row.ask_zuokong) < 0 ? 'rise' : 'fall',
@@ -135,7 +140,6 @@ export function boxColours(row: Pick<QuoteFields, 'bid_zuokong' | 'ask_zuokong'>
 export function isFalling(change: unknown): boolean {
   return Number(change) < 0
 }
-
 
 /** The quote rows of a category: its symbol records, which the quote screens write live fields into. */
 export function rowsOf(category: SymbolCategory | undefined): QuoteRow[] {

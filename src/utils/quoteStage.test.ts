@@ -4,7 +4,8 @@ import type { TradeTick } from '@/api/types'
 import { mergeTick, type QuoteRow } from './quote'
 import { QuoteStage } from './quoteStage'
 
-const row = (id: number, code: string, fields: Partial<QuoteRow> = {}) => ({ id, cate_id: 7, code, name: code, ...fields }) as QuoteRow
+const row = (id: number, code: string, fields: Partial<QuoteRow> = {}) =>
+  ({ id, cate_id: 7, code, name: code, ...fields }) as QuoteRow
 
 const catalogue = (): QuoteRow[] => [
   row(1, 'BTCUSDT', { bid: 65000, ask: 65010 }),
@@ -13,10 +14,11 @@ const catalogue = (): QuoteRow[] => [
   row(3, 'BTCUSDT'),
 ]
 
-const tick = (symbol: string, bid: number, ask: number, open: number, nv?: number): TradeTick => ({
-  type: 'trade',
-  data: { symbol, price: (bid + ask) / 2, bid, ask, open, high: 0, low: 0, volume: 0, amount: 0, nv },
-} as TradeTick)
+const tick = (symbol: string, bid: number, ask: number, open: number, nv?: number): TradeTick =>
+  ({
+    type: 'trade',
+    data: { symbol, price: (bid + ask) / 2, bid, ask, open, high: 0, low: 0, volume: 0, amount: 0, nv },
+  }) as TradeTick
 
 function stageOf(onFlush?: () => void) {
   const frames: (() => void)[] = []

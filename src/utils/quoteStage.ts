@@ -13,7 +13,17 @@ import { mergeTick, type QuoteFields, type QuoteRow } from './quote'
 import { throttledFrames, type FrameScheduler } from './redraw'
 
 const LIVE_FIELDS = [
-  'bid', 'ask', 'price', 'bid_zuokong', 'ask_zuokong', 'nv', 'updownrange', 'bid_zc', 'bid_fangda', 'ask_zc', 'ask_fangda',
+  'bid',
+  'ask',
+  'price',
+  'bid_zuokong',
+  'ask_zuokong',
+  'nv',
+  'updownrange',
+  'bid_zc',
+  'bid_fangda',
+  'ask_zc',
+  'ask_fangda',
 ] as const satisfies readonly (keyof QuoteFields)[]
 
 export class QuoteStage {

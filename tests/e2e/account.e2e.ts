@@ -29,7 +29,11 @@ async function codeSentTo(account: string): Promise<string> {
 /** Pushes a page the way a screen does; no control of the app opens the password-reset session.page. */
 async function pushPage(url: string) {
   await session.page.evaluate((u) => {
-    const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $api: { navTo: (url: string, mode: number) => void } } } } }).__vue_app__
+    const app = (
+      document.getElementById('app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $api: { navTo: (url: string, mode: number) => void } } } }
+      }
+    ).__vue_app__
     app.config.globalProperties.$api.navTo(u, 1)
   }, url)
 }
@@ -41,7 +45,9 @@ async function openRegistration() {
 }
 
 async function finishRegistration(account: string) {
-  await top().locator('input[name="code"]').fill(await codeSentTo(account))
+  await top()
+    .locator('input[name="code"]')
+    .fill(await codeSentTo(account))
   await top().locator('input[name="password"]').fill('Secret-1')
   await top().locator('input[name="password_repetition"]').fill('Secret-1')
   await top().locator('[data-test="complete"]').click()
@@ -99,7 +105,9 @@ describe('password reset', () => {
     await top().locator('input[name="mobile"]').fill('10000000001')
     await top().locator('[data-test="code-button"]').click()
     await expect.poll(() => top().locator('[data-test="code-button"]').innerText()).toMatch(/^Resend\(\d+\)$/)
-    await top().locator('input[name="code"]').fill(await codeSentTo('10000000001'))
+    await top()
+      .locator('input[name="code"]')
+      .fill(await codeSentTo('10000000001'))
     await top().locator('input[name="password"]').fill('N3w-pass')
     await top().locator('input[name="password_repetition"]').fill('N3w-pass')
     await top().locator('[data-test="complete"]').click()

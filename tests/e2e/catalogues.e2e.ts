@@ -48,7 +48,9 @@ describe.each([
     await login.locator('[data-test="demo-entry"]').click()
     await page.locator('.tab-bar').waitFor()
     const labels = await page.locator('.tab-bar__label').allInnerTexts()
-    expect(labels).toEqual(['home', 'bottom.item4', 'jingdian8', 'bottom.item6', 'bottom.item3'].map((k) => text(table, k)))
+    expect(labels).toEqual(
+      ['home', 'bottom.item4', 'jingdian8', 'bottom.item6', 'bottom.item3'].map((k) => text(table, k)),
+    )
 
     // the home board's shortcuts: a key the catalogue lacks ("au" lacks all five) shows nothing
     const shortcuts = page.locator('.home__shortcut span')

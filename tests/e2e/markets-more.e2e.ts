@@ -14,7 +14,9 @@ interface AppHandle {
 /** Pushes a page the way a screen does; no screen opens these pages. */
 async function pushPage(url: string) {
   await session.page.evaluate((u) => {
-    const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }).__vue_app__
+    const app = (
+      document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }
+    ).__vue_app__
     app.config.globalProperties.$api.navTo(u, 1)
   }, url)
   await expect.poll(topRoute, { timeout: 5000 }).toBe(url.slice(1).split('?')[0])
@@ -58,12 +60,28 @@ describe('order ticket and pending-order page', () => {
     const answer = (await (await placed).json()) as { code: number; data: { id: number } }
     expect(answer.code).toBe(200)
     const [sent] = await requestLog('v1/addons/order/buy')
-    expect(sent.body).toEqual({ code_id: 7, code: 'BTCUSDT', rise_fall: 'rise', volume: 1.1, open_price: 60000.5, stop_profit_price: 70000, stop_loss_price: 55000 })
+    expect(sent.body).toEqual({
+      code_id: 7,
+      code: 'BTCUSDT',
+      rise_fall: 'rise',
+      volume: 1.1,
+      open_price: 60000.5,
+      stop_profit_price: 70000,
+      stop_loss_price: 55000,
+    })
     // the ticket goes back to the board 2 s after the answer
     await expect.poll(topRoute, { timeout: 5000 }).toBe('pages/item2/index')
 
-    const preData = { symbol: 'BTCUSDT', min_stop_profit_price: 10, max_stop_profit_price: 100000, min_stop_loss_price: 10, max_stop_loss_price: 100000 }
-    await pushPage(`/pages/order/listdetails?order_id=${answer.data.id}&preData=${encodeURIComponent(JSON.stringify(preData))}`)
+    const preData = {
+      symbol: 'BTCUSDT',
+      min_stop_profit_price: 10,
+      max_stop_profit_price: 100000,
+      min_stop_loss_price: 10,
+      max_stop_loss_price: 100000,
+    }
+    await pushPage(
+      `/pages/order/listdetails?order_id=${answer.data.id}&preData=${encodeURIComponent(JSON.stringify(preData))}`,
+    )
     const pending = top()
     await expect.poll(() => pending.locator('[data-test="title"]').innerText()).toBe('BTC/USDT')
     await expect.poll(() => pending.locator('[data-test="open-price"]').first().innerText()).toBe('60000.50')
@@ -76,10 +94,14 @@ describe('order ticket and pending-order page', () => {
 
     await pending.locator('.van-tab', { hasText: 'Close out' }).click()
     await pending.locator('[data-test="delete-order"]').click()
-    await session.page.locator('.van-dialog', { hasText: 'Are you sure you want to delete this pending order？' }).waitFor()
+    await session.page
+      .locator('.van-dialog', { hasText: 'Are you sure you want to delete this pending order？' })
+      .waitFor()
     await session.page.locator('.van-dialog__confirm').click()
     await expect.poll(() => pending.locator('[data-test="delete-order"]').isDisabled()).toBe(true)
-    expect((await requestLog('v1/addons/order/revoke')).map((r) => r.body)).toEqual([{ order_id: String(answer.data.id) }])
+    expect((await requestLog('v1/addons/order/revoke')).map((r) => r.body)).toEqual([
+      { order_id: String(answer.data.id) },
+    ])
   })
 })
 
@@ -90,7 +112,9 @@ describe('up-or-down contract page', () => {
     // the home board selects its first symbol once its catalogue is in; the pick comes after that
     await session.page.locator('[data-test="quote-row"]').first().waitFor()
     await session.page.evaluate(() => {
-      const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }).__vue_app__
+      const app = (
+        document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }
+      ).__vue_app__
       app.config.globalProperties.$store.selectedcode('BTCUSDT')
     })
     await pushPage('/pages/item3/contact')
@@ -122,7 +146,9 @@ describe('up-or-down contract page', () => {
         { timeout: 12000, interval: 1000 },
       )
       .toBe(1)
-    await expect.poll(() => contract.locator('[data-test="close-row"] [data-test="profit"]').innerText()).toMatch(/^(-10|8\.5|0)$/)
+    await expect
+      .poll(() => contract.locator('[data-test="close-row"] [data-test="profit"]').innerText())
+      .toMatch(/^(-10|8\.5|0)$/)
     expect((await requestLog('v1/crontab/list-contract')).every((r) => r.query.page === '1')).toBe(true)
   }, 45000)
 })
@@ -141,7 +167,9 @@ describe('favourites page', () => {
     await expect.poll(topRoute).toBe('pages/index/index')
     await pushPage('/pages/item3/find')
     const rows = top().locator('[data-test="favourite-row"]')
-    await expect.poll(() => rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-code')))).toEqual(['EURUSD'])
+    await expect
+      .poll(() => rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-code'))))
+      .toEqual(['EURUSD'])
     expect(await rows.first().locator('[data-test="star"]').getAttribute('aria-pressed')).toBe('true')
   })
 })

@@ -7,7 +7,8 @@ import { phoneSession, openApp, requestLog, topPage, baseUrl } from './harness'
 
 const session = phoneSession()
 const top = () => topPage(session.page)
-const storage = async (key: string) => JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
+const storage = async (key: string) =>
+  JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
 const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
 
 async function api<T>(path: string): Promise<T> {
@@ -81,7 +82,9 @@ describe('markets', () => {
     const [closed] = await api<OrderRecord[]>(`v1/addons/order/list?access-token=${await storage('token')}&state=close`)
     expect(closed.id).toBe(order.id)
     const net = new Big(closed.profit ?? 0).minus(closed.service_fee).toFixed(2, 1)
-    await expect.poll(() => text(`[data-test="history-row"][data-order="${order.id}"] [data-test="history-net"]`)).toBe(`$${net}`)
+    await expect
+      .poll(() => text(`[data-test="history-row"][data-order="${order.id}"] [data-test="history-net"]`))
+      .toBe(`$${net}`)
   })
 
   it('a demo account trades against the demo base with the demo token', async () => {

@@ -44,7 +44,9 @@ describe('login page', () => {
     await openApp(session.page)
     await fillLogin('10000000001', 'Passw0rd!')
     await submit()
-    await session.page.getByText('Please confirm that you have read and agreed to the Privacy Policy Statement').waitFor()
+    await session.page
+      .getByText('Please confirm that you have read and agreed to the Privacy Policy Statement')
+      .waitFor()
     expect(await requestLog('v1/site/login')).toHaveLength(0)
   })
 
@@ -101,21 +103,34 @@ describe('market socket', () => {
   it('reconnects about 3 s after the server drops it and sends the subscription again', async () => {
     await openApp(session.page)
     await session.page.waitForFunction(() => {
-      const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { socketTask: WebSocket | null } } } } }).__vue_app__
+      const app = (
+        document.getElementById('app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $store: { socketTask: WebSocket | null } } } }
+        }
+      ).__vue_app__
       return app.config.globalProperties.$store.socketTask?.readyState === 1
     })
     await session.page.evaluate(() => {
-      const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { SUB_TRADE: (s: string) => void } } } } }).__vue_app__
+      const app = (
+        document.getElementById('app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $store: { SUB_TRADE: (s: string) => void } } } }
+        }
+      ).__vue_app__
       app.config.globalProperties.$store.SUB_TRADE('BTCUSDT')
     })
     await expect.poll(async () => ((await control('ws/log')) as unknown[]).length).toBeGreaterThan(0)
     const dropped = Date.now()
     await control('ws/drop', {})
     await expect
-      .poll(async () => {
-        const frames = (await control('ws/log')) as { time: number; frame: string }[]
-        return frames.some((f) => f.time > dropped && f.frame.includes('"sub":"trade"') && f.frame.includes('BTCUSDT'))
-      }, { timeout: 8000 })
+      .poll(
+        async () => {
+          const frames = (await control('ws/log')) as { time: number; frame: string }[]
+          return frames.some(
+            (f) => f.time > dropped && f.frame.includes('"sub":"trade"') && f.frame.includes('BTCUSDT'),
+          )
+        },
+        { timeout: 8000 },
+      )
       .toBe(true)
     const frames = (await control('ws/log')) as { time: number; frame: string }[]
     const resent = frames.find((f) => f.time > dropped && f.frame.includes('"sub":"trade"'))!
@@ -123,7 +138,11 @@ describe('market socket', () => {
     expect(resent.time - dropped).toBeLessThan(6000)
     // both connections were held by the feed worker, not by the page itself
     const heldByPage = await session.page.evaluate(() => {
-      const app = (document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { socketTask: unknown } } } } }).__vue_app__
+      const app = (
+        document.getElementById('app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $store: { socketTask: unknown } } } }
+        }
+      ).__vue_app__
       return app.config.globalProperties.$store.socketTask instanceof WebSocket
     })
     expect(heldByPage).toBe(false)
@@ -147,7 +166,11 @@ describe('app shell', () => {
 describe('announcement', () => {
   it('shows the server announcement without running anything it carries, and closes for good', async () => {
     await control('seed', {
-      sysInfo: { Ad_Open: 0, title: 'Maintenance', Ad_content: '<p>Back at <b>9:00</b></p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>' },
+      sysInfo: {
+        Ad_Open: 0,
+        title: 'Maintenance',
+        Ad_content: '<p>Back at <b>9:00</b></p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
+      },
     })
     await openApp(session.page)
     await login().locator('[data-test="demo-entry"]').click()

@@ -34,7 +34,10 @@ function stubServer() {
 async function openContainer(setup: (store: ReturnType<typeof useStore>) => void = () => {}) {
   const store = useStore()
   setup(store)
-  installPageStack({ resolver: () => ({ route: 'pages/index/index', component: TabContainer, title: '' }), entry: '/pages/index/index' })
+  installPageStack({
+    resolver: () => ({ route: 'pages/index/index', component: TabContainer, title: '' }),
+    entry: '/pages/index/index',
+  })
   const wrapper = mount(PageStackView)
   await settle()
   return { wrapper, store }
@@ -72,7 +75,13 @@ describe('tab container', () => {
     // no other screen is created on the way
     expect([...new Set(requested)]).toEqual(['item5'])
     expect(wrapper.find('.tab-bar__button--selected').attributes('data-key')).toBe('item5')
-    expect(wrapper.findAll('.tab-bar__label').map((l) => l.text())).toEqual(['Home', 'News', 'Market', 'Fund', 'Position'])
+    expect(wrapper.findAll('.tab-bar__label').map((l) => l.text())).toEqual([
+      'Home',
+      'News',
+      'Market',
+      'Fund',
+      'Position',
+    ])
   })
 
   it('asks for the news status only with an account token', async () => {

@@ -41,7 +41,10 @@ describe('old quote board', () => {
   it('shows a tab for every category, the favourites too, with the unmoved change as 0.00 and rising', async () => {
     const wrapper = await openBoard()
     expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(['Crypto', 'Custom'])
-    $bus.$emit('market', JSON.stringify({ type: 'trade', data: { symbol: 'BTCUSDT', price: 65000, open: 65000, bid: 64999, ask: 65001 } }))
+    $bus.$emit(
+      'market',
+      JSON.stringify({ type: 'trade', data: { symbol: 'BTCUSDT', price: 65000, open: 65000, bid: 64999, ask: 65001 } }),
+    )
     await flushPromises()
     const change = wrapper.find('[data-code="BTCUSDT"] .quote-row__change')
     expect(change.text()).toBe('0.00%')

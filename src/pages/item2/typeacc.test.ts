@@ -4,7 +4,10 @@ import { mount, flushPromises } from '@vue/test-utils'
 
 const spies = vi.hoisted(() => ({ msg: vi.fn(), push: vi.fn() }))
 vi.mock('@/utils/appApi', () => ({ msg: (...args: unknown[]) => spies.msg(...args) }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateTo: (u: string) => spies.push(u) }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  navigateTo: (u: string) => spies.push(u),
+}))
 
 import Typeacc from './typeacc.vue'
 import { fakeApi } from '@/testing/pages'
@@ -36,7 +39,8 @@ function journal(wrapper: ReturnType<typeof open>) {
   useStore().$onAction(({ name, args }) => {
     entries.push(`${name}(${args.map((a) => (typeof a === 'object' ? 'record' : String(a))).join(',')})`)
   })
-  const events = () => Object.entries(wrapper.emitted()).filter(([name]) => ['setatype', 'domemoney', 'typeaccShow'].includes(name))
+  const events = () =>
+    Object.entries(wrapper.emitted()).filter(([name]) => ['setatype', 'domemoney', 'typeaccShow'].includes(name))
   return { entries, events }
 }
 
@@ -125,7 +129,10 @@ describe('switch to the demo account', () => {
     await flushPromises()
     expect(api.callsTo('v1/member/member/info')[0].fields).toEqual({ 'access-token': 'demo-tok' })
     expect(entries).toEqual(['demoLogin(demo-tok)', 'setAccount(2)'])
-    expect(events()).toEqual([['setatype', [[2]]], ['domemoney', [[777]]]])
+    expect(events()).toEqual([
+      ['setatype', [[2]]],
+      ['domemoney', [[777]]],
+    ])
     expect(wrapper.find('[data-test="demo-row"]').text()).toContain('$777')
     expect(getStorageSync('current_level')).toBe(1)
     expect(currentApiUrl()).toBe(useStore().API_URL_DEMO)
@@ -143,7 +150,11 @@ describe('switch to the demo account', () => {
   })
 
   it.each([
-    ['creates a demo account on the demo server and stores its token under both keys', { code: 200, data: { access_token: 'fresh' } }, undefined],
+    [
+      'creates a demo account on the demo server and stores its token under both keys',
+      { code: 200, data: { access_token: 'fresh' } },
+      undefined,
+    ],
     ['shows the registration error for another code', { code: 500, message: 'x' }, 'Registration error!'],
   ])('without a demo token %s', async (_name, reply, toast) => {
     const api = fakeApi({ 'v1/site/reg-test': reply })

@@ -25,7 +25,18 @@ function localTime(ms: number): string {
 }
 
 function running(id: number, secondsAgo: number): ContractOrder {
-  return { id, symbol: 'BTCUSDT', symbol_cn: 'BTC/USDT', rise_fall: 'rise', deposit: 10, open_price: 65000, close_price: 65000, open_time: localTime(NOW - secondsAgo * 1000), profit: 0, state: 'hold' }
+  return {
+    id,
+    symbol: 'BTCUSDT',
+    symbol_cn: 'BTC/USDT',
+    rise_fall: 'rise',
+    deposit: 10,
+    open_price: 65000,
+    close_price: 65000,
+    open_time: localTime(NOW - secondsAgo * 1000),
+    profit: 0,
+    state: 'hold',
+  }
 }
 
 interface Call {
@@ -41,15 +52,27 @@ function contractApi(lists: { hold?: ContractOrder[]; close?: ContractOrder[] } 
   const fetchMock = vi.fn(async (input: string, init?: RequestInit) => {
     const url = new URL(input, 'http://app.test/')
     const path = url.pathname.replace(/^.*?\/api\//, '')
-    calls.push({ path, query: url.searchParams, body: init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : {} })
+    calls.push({
+      path,
+      query: url.searchParams,
+      body: init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : {},
+    })
     let reply: unknown = { code: 200, message: '', data: null }
     if (path === 'v1/crontab/buy-contract') {
       if (holdPurchase) await new Promise<void>((resolve) => (release = resolve))
       reply = { code: 200, message: 'Success', data: [200, ''] }
     } else if (path === 'v1/crontab/list-contract') {
-      reply = { code: 200, message: '', data: url.searchParams.get('state') === 'hold' ? (lists.hold ?? []) : (lists.close ?? []) }
+      reply = {
+        code: 200,
+        message: '',
+        data: url.searchParams.get('state') === 'hold' ? (lists.hold ?? []) : (lists.close ?? []),
+      }
     } else if (path === 'v1/addons/symbol/details') {
-      reply = { code: 200, message: '', data: [{ name: 'BTC/USDT', close_rate: 'USDT', servicefee: 2, deposit: 100, trade_time: '24/7' }] }
+      reply = {
+        code: 200,
+        message: '',
+        data: [{ name: 'BTC/USDT', close_rate: 'USDT', servicefee: 2, deposit: 100, trade_time: '24/7' }],
+      }
     }
     return new Response(JSON.stringify(reply))
   })
@@ -179,7 +202,9 @@ describe('the two lists', () => {
     await settle()
     await wrapper.find('[data-test="switch-close"]').trigger('click')
     await settle()
-    const asked = api.callsTo('v1/crontab/list-contract').map((c) => [c.query.get('state'), c.query.get('page'), c.query.get('pageSize')])
+    const asked = api
+      .callsTo('v1/crontab/list-contract')
+      .map((c) => [c.query.get('state'), c.query.get('page'), c.query.get('pageSize')])
     expect(asked).toEqual([
       ['hold', '1', '5'],
       ['close', '1', '5'],

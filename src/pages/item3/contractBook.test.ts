@@ -7,7 +7,18 @@ function contract(id: number, secondsAgo: number): RunningContract {
   const opened = new Date(NOW - secondsAgo * 1000)
   const two = (n: number) => String(n).padStart(2, '0')
   const open_time = `${opened.getFullYear()}-${two(opened.getMonth() + 1)}-${two(opened.getDate())} ${two(opened.getHours())}:${two(opened.getMinutes())}:${two(opened.getSeconds())}`
-  return { id, symbol: 'BTCUSDT', symbol_cn: 'BTC/USDT', rise_fall: 'rise', deposit: 10, open_price: 1, close_price: 1, open_time, profit: 0, state: 'hold' }
+  return {
+    id,
+    symbol: 'BTCUSDT',
+    symbol_cn: 'BTC/USDT',
+    rise_fall: 'rise',
+    deposit: 10,
+    open_price: 1,
+    close_price: 1,
+    open_time,
+    profit: 0,
+    state: 'hold',
+  }
 }
 
 describe('the symbol of the page', () => {

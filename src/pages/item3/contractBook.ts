@@ -35,12 +35,18 @@ export function openMoment(openTime: unknown): number {
 export function countdownTick<T extends RunningContract>(list: readonly T[], now: number): T[] {
   for (const contract of list) {
     const opened = openMoment(contract.open_time)
-    contract.timer = Number.isFinite(opened) ? formatFixed(new Big(CONTRACT_SECONDS).minus(new Big(now - opened).div(1000)), 0) : ''
+    contract.timer = Number.isFinite(opened)
+      ? formatFixed(new Big(CONTRACT_SECONDS).minus(new Big(now - opened).div(1000)), 0)
+      : ''
   }
   return list.filter((contract) => contract.timer === '' || Number(contract.timer) > 1)
 }
 
 /** Running contracts of the ticked symbol follow its price. */
-export function followPrice(list: readonly RunningContract[], symbol: string, price: ContractOrder['close_price']): void {
+export function followPrice(
+  list: readonly RunningContract[],
+  symbol: string,
+  price: ContractOrder['close_price'],
+): void {
   for (const contract of list) if (contract.symbol === symbol) contract.close_price = price
 }

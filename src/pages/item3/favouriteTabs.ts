@@ -28,9 +28,18 @@ export function favouriteRows(records: readonly Pick<SymbolRecord, 'id' | 'code'
 }
 
 /** The symbols of the tab's category, each starred when its code is among the favourites. */
-export function categoryRows(categories: readonly SymbolCategory[], tab: number, favourites: readonly Pick<FavouriteRow, 'code'>[]): FavouriteRow[] {
+export function categoryRows(
+  categories: readonly SymbolCategory[],
+  tab: number,
+  favourites: readonly Pick<FavouriteRow, 'code'>[],
+): FavouriteRow[] {
   const id = FAVOURITE_TABS[tab]?.categoryId
   const category = id ? categories.find((c) => String(c.id) === id) : undefined
   const marked = new Set(favourites.map((f) => f.code))
-  return (category?.symbols ?? []).map(({ id: symbolId, code, name }) => ({ id: symbolId, code, name, color: marked.has(code) ? MARKED : UNMARKED }))
+  return (category?.symbols ?? []).map(({ id: symbolId, code, name }) => ({
+    id: symbolId,
+    code,
+    name,
+    color: marked.has(code) ? MARKED : UNMARKED,
+  }))
 }

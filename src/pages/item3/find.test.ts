@@ -67,7 +67,10 @@ function api(addReply: { code: number; message?: string } | 'fail' = { code: 200
 }
 
 type Wrapper = Awaited<ReturnType<typeof mountPage>>['wrapper']
-const shown = (wrapper: Wrapper) => wrapper.findAll('[data-test="favourite-row"]').map((row) => [row.attributes('data-code'), row.find('[data-test="star"]').attributes('aria-pressed')])
+const shown = (wrapper: Wrapper) =>
+  wrapper
+    .findAll('[data-test="favourite-row"]')
+    .map((row) => [row.attributes('data-code'), row.find('[data-test="star"]').attributes('aria-pressed')])
 
 async function chooseTab(wrapper: Wrapper, index: number) {
   await wrapper.findAll('.van-tab')[index].trigger('click')
@@ -87,12 +90,20 @@ describe('favourites page', () => {
     await chooseTab(wrapper, 1)
     expect(getStorageSync('codeName')).toBe('EURUSD,GBPUSD')
     await star(wrapper, 'GBPUSD')
-    expect(calls.callsTo('v1/member/member/self-check-add').map((c) => [c.fields, c.url.searchParams.get('access-token')])).toEqual([[{ symbol_id: 7 }, 'real-token']])
+    expect(
+      calls.callsTo('v1/member/member/self-check-add').map((c) => [c.fields, c.url.searchParams.get('access-token')]),
+    ).toEqual([[{ symbol_id: 7 }, 'real-token']])
     expect(spies.toast).toHaveBeenCalledWith({ title: 'Successfully Added' })
     await chooseTab(wrapper, 0)
-    expect(shown(wrapper)).toEqual([['BTCUSDT', 'true'], ['GBPUSD', 'true']])
+    expect(shown(wrapper)).toEqual([
+      ['BTCUSDT', 'true'],
+      ['GBPUSD', 'true'],
+    ])
     await chooseTab(wrapper, 1)
-    expect(shown(wrapper)).toEqual([['EURUSD', 'false'], ['GBPUSD', 'true']])
+    expect(shown(wrapper)).toEqual([
+      ['EURUSD', 'false'],
+      ['GBPUSD', 'true'],
+    ])
   })
 
   it.each([
@@ -103,7 +114,10 @@ describe('favourites page', () => {
     const { wrapper } = await mountPage(Find)
     await chooseTab(wrapper, 1)
     await star(wrapper, 'EURUSD')
-    expect(shown(wrapper)).toEqual([['EURUSD', 'false'], ['GBPUSD', 'false']])
+    expect(shown(wrapper)).toEqual([
+      ['EURUSD', 'false'],
+      ['GBPUSD', 'false'],
+    ])
     expect(spies.toast).not.toHaveBeenCalled()
     expect(spies.msg).toHaveBeenCalledWith(toast)
   })

@@ -5,19 +5,46 @@ import { parseUrl } from '@/platform'
 import { PositionsBook, positionDetailUrl } from './positionsBook'
 
 function order(id: number, symbol: string, fields: Partial<OrderRecord>): OrderRecord {
-  return { id, order_number: `N${id}`, symbol, symbol_cn: symbol, rise_fall: 'rise', volume: 1, open_price: 1, open_time: '', deposit: 0, service_fee: 0, state: 'hold', ...fields }
+  return {
+    id,
+    order_number: `N${id}`,
+    symbol,
+    symbol_cn: symbol,
+    rise_fall: 'rise',
+    volume: 1,
+    open_price: 1,
+    open_time: '',
+    deposit: 0,
+    service_fee: 0,
+    state: 'hold',
+    ...fields,
+  }
 }
 
 function group(symbol: string, cate_id: number, terms: Partial<PositionGroup>, orders: OrderRecord[]): PositionGroup {
   return {
-    symbol, name: symbol, name_code: symbol, cate_id, contract_size: 1, zoom_size: 1, unit: 1, unit_price: 1, deposit: 0,
-    min_stop_profit_price: 0, max_stop_profit_price: 0, min_stop_loss_price: 0, max_stop_loss_price: 0,
-    ...terms, order: orders,
+    symbol,
+    name: symbol,
+    name_code: symbol,
+    cate_id,
+    contract_size: 1,
+    zoom_size: 1,
+    unit: 1,
+    unit_price: 1,
+    deposit: 0,
+    min_stop_profit_price: 0,
+    max_stop_profit_price: 0,
+    min_stop_loss_price: 0,
+    max_stop_loss_price: 0,
+    ...terms,
+    order: orders,
   }
 }
 
 const groups = (): PositionGroup[] => [
-  group('EURUSD', 8, { contract_size: 100000 }, [order(1, 'EURUSD', { open_price: '1.1000', volume: 2, service_fee: 3 })]),
+  group('EURUSD', 8, { contract_size: 100000 }, [
+    order(1, 'EURUSD', { open_price: '1.1000', volume: 2, service_fee: 3 }),
+  ]),
   group('XAUUSD', 6, { unit: 0.01, unit_price: 10 }, [
     order(2, 'XAUUSD', { rise_fall: 'fall', open_price: 2350, volume: 0.1, service_fee: 0.8 }),
     order(3, 'XAUUSD', { open_price: '2349.5', volume: '0.3', service_fee: 2.4 }),
@@ -25,7 +52,17 @@ const groups = (): PositionGroup[] => [
   group('US30', 5, {}, [order(4, 'US30', { open_price: 39000, volume: 1, service_fee: 3 })]),
 ]
 
-const data = (symbol: string, price: number | string): TradeTickData => ({ symbol, price, bid: price, ask: price, open: price, high: 0, low: 0, volume: 0, amount: 0 })
+const data = (symbol: string, price: number | string): TradeTickData => ({
+  symbol,
+  price,
+  bid: price,
+  ask: price,
+  open: price,
+  high: 0,
+  low: 0,
+  volume: 0,
+  amount: 0,
+})
 
 /** A book whose frames run only when the test says so. */
 function bookOf(list: PositionGroup[]) {
@@ -75,7 +112,10 @@ describe('positions total', () => {
   // with an order whose figures are no number, the total turns to no number and back whenever its symbol's price counts or not
   const withBroken = (): PositionGroup[] => [
     ...groups(),
-    group('GBPUSD', 8, { contract_size: 100000 }, [order(5, 'GBPUSD', { open_price: 'x', volume: 1 }), order(6, 'GBPUSD', { open_price: 1.27, volume: 1 })]),
+    group('GBPUSD', 8, { contract_size: 100000 }, [
+      order(5, 'GBPUSD', { open_price: 'x', volume: 1 }),
+      order(6, 'GBPUSD', { open_price: 1.27, volume: 1 }),
+    ]),
   ]
 
   it.each([
@@ -86,8 +126,18 @@ describe('positions total', () => {
     let seed = 7
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
     for (let i = 0; i < 600; i++) {
-      const [symbol, base] = [['EURUSD', 1.1], ['XAUUSD', 2350], ['US30', 39000], ['GBPUSD', 1.27]][Math.floor(random() * 4)] as [string, number]
-      const price = i === 150 ? 'bad' : symbol === 'GBPUSD' && random() < 0.3 ? 0 : Number((base * (1 + (random() - 0.5) / 100)).toFixed(5))
+      const [symbol, base] = [
+        ['EURUSD', 1.1],
+        ['XAUUSD', 2350],
+        ['US30', 39000],
+        ['GBPUSD', 1.27],
+      ][Math.floor(random() * 4)] as [string, number]
+      const price =
+        i === 150
+          ? 'bad'
+          : symbol === 'GBPUSD' && random() < 0.3
+            ? 0
+            : Number((base * (1 + (random() - 0.5) / 100)).toFixed(5))
       ticks.push(data(symbol, price))
     }
     const everyTick = bookOf(fixture())

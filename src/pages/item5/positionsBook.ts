@@ -8,7 +8,14 @@ import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { Big, HALF_UP, isDecimal, toBig } from '@/utils/decimal'
 import { throttledFrames, type FrameScheduler } from '@/utils/redraw'
-import { pointValue, symbolTypeOf, totalContribution, totalFactors, type SymbolType, type TotalFactors } from '@/utils/profit'
+import {
+  pointValue,
+  symbolTypeOf,
+  totalContribution,
+  totalFactors,
+  type SymbolType,
+  type TotalFactors,
+} from '@/utils/profit'
 
 /** The contract fields of a group that each of its orders carries, and the detail page receives. */
 export interface SymbolDetail {
@@ -121,7 +128,9 @@ export class PositionsBook {
     this.allProfit = allProfit
     this.groups = groups.map((group) => {
       const symbol_detail = symbolDetailOf(group)
-      const orders = (Array.isArray(group.order) ? group.order : []).map((order) => ({ ...order, symbol_detail }) as ListedOrder)
+      const orders = (Array.isArray(group.order) ? group.order : []).map(
+        (order) => ({ ...order, symbol_detail }) as ListedOrder,
+      )
       return { ...group, order: orders }
     })
     this.codes = this.groups.map((g) => g.symbol).join(',')
@@ -129,7 +138,14 @@ export class PositionsBook {
       for (const order of group.order) {
         let entry = this.symbols.get(order.symbol)
         if (!entry) {
-          entry = { holdings: [], broken: 0, last: undefined, sum: new Big(0), notNumbers: 0, shown: shallowRef(undefined) }
+          entry = {
+            holdings: [],
+            broken: 0,
+            last: undefined,
+            sum: new Big(0),
+            notNumbers: 0,
+            shown: shallowRef(undefined),
+          }
           this.symbols.set(order.symbol, entry)
         }
         const pv = pointValue(order.symbol_detail)
@@ -193,7 +209,8 @@ export class PositionsBook {
       const price = entry.last?.price
       const p = counts(price) ? toBig(price) : undefined
       let sum = new Big(0)
-      if (p) for (const holding of entry.holdings) if (holding.factors) sum = sum.plus(totalContribution(holding.factors, p))
+      if (p)
+        for (const holding of entry.holdings) if (holding.factors) sum = sum.plus(totalContribution(holding.factors, p))
       this.total = this.total.minus(entry.sum).plus(sum)
       entry.sum = sum
     }

@@ -46,7 +46,11 @@ export function usablePid(value: unknown): string | undefined {
 const ok: CheckResult = { kind: 'ok' }
 
 /** Registration, step 1 (Continue). */
-export function checkContinue(form: RegistrationRecord, tab: AccountTab, blockedDomains: readonly string[]): CheckResult {
+export function checkContinue(
+  form: RegistrationRecord,
+  tab: AccountTab,
+  blockedDomains: readonly string[],
+): CheckResult {
   if (isBlockedEmail(form.email, blockedDomains)) return { kind: 'toast', text: FORBIDDEN_EMAIL_TEXT }
   if (tab === 2 && !isEmail(form.email)) return { kind: 'toast', text: t('safe9') }
   if (form.addnum === '') return { kind: 'picker' }

@@ -4,7 +4,10 @@ import type { VueWrapper } from '@vue/test-utils'
 
 const spies = vi.hoisted(() => ({ msg: vi.fn(), push: vi.fn() }))
 vi.mock('@/utils/appApi', () => ({ msg: (...args: unknown[]) => spies.msg(...args) }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateTo: (u: string) => spies.push(u) }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  navigateTo: (u: string) => spies.push(u),
+}))
 
 import Forgetpwd from './forgetpwd.vue'
 import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
@@ -26,7 +29,10 @@ beforeEach(() => {
 async function chooseCountry(wrapper: VueWrapper, name: string) {
   await wrapper.find('[data-test="country"]').trigger('click')
   await flushPromises()
-  await wrapper.findAll('.letter-picker__row').find((r) => r.text() === name)!.trigger('click')
+  await wrapper
+    .findAll('.letter-picker__row')
+    .find((r) => r.text() === name)!
+    .trigger('click')
   await flushPromises()
 }
 
@@ -51,9 +57,18 @@ describe('password-reset page, code button', () => {
   it.each([
     ['Phone', 200, [], NOT_REGISTERED_TEXT],
     ['Phone', 401, [{ path: 'v1/site/sms-code', fields: { mobile: '700123456', addnum: '90' } }], undefined],
-    ['E-mail', 401, [{ path: 'v1/site/email-code', fields: { email: 'a@b.co', addnum: '', address: 'en' } }], undefined],
+    [
+      'E-mail',
+      401,
+      [{ path: 'v1/site/email-code', fields: { email: 'a@b.co', addnum: '', address: 'en' } }],
+      undefined,
+    ],
   ] as const)('%s tab, availability %i', async (tabName, code, sent, toast) => {
-    const api = fakeApi({ 'v1/site/is-reg': { code }, 'v1/site/sms-code': { code: 200 }, 'v1/site/email-code': { code: 200 } })
+    const api = fakeApi({
+      'v1/site/is-reg': { code },
+      'v1/site/sms-code': { code: 200 },
+      'v1/site/email-code': { code: 200 },
+    })
     const { wrapper } = await mountPage(Forgetpwd)
     if (tabName === 'Phone') {
       await chooseCountry(wrapper, 'Turkey')
@@ -63,7 +78,9 @@ describe('password-reset page, code button', () => {
       await fill(wrapper, 'email', 'a@b.co')
     }
     await tapCode(wrapper)
-    expect(api.callsTo('v1/site/is-reg')[0].fields).toEqual(tabName === 'Phone' ? { mobile: '700123456' } : { email: 'a@b.co' })
+    expect(api.callsTo('v1/site/is-reg')[0].fields).toEqual(
+      tabName === 'Phone' ? { mobile: '700123456' } : { email: 'a@b.co' },
+    )
     const codeCalls = api.calls.filter((c) => /code$/.test(c.url.pathname))
     expect(codeCalls.map((c) => ({ path: c.url.pathname.replace('/api/', ''), fields: c.fields }))).toEqual(sent)
     if (toast) expect(spies.msg).toHaveBeenCalledWith(toast, 1000, false)
@@ -110,8 +127,15 @@ describe('password-reset page, Complete', () => {
     await wrapper.find('[data-test="complete"]').trigger('click')
     await flushPromises()
     expect(api.callsTo('v1/site/reset-pwd')[0].fields).toEqual({
-      mobile: '700123456', email: 'a@b.co', password: 'x', password_repetition: 'x', code: '111111',
-      daili: '', pid: '', group: 'app', addnum: '90',
+      mobile: '700123456',
+      email: 'a@b.co',
+      password: 'x',
+      password_repetition: 'x',
+      code: '111111',
+      daili: '',
+      pid: '',
+      group: 'app',
+      addnum: '90',
     })
     expect(spies.msg).toHaveBeenCalledWith('Password reset')
     expect(spies.push).toHaveBeenCalledWith('/pages/login/login')

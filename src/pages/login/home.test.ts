@@ -10,7 +10,13 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Home from './home.vue'
-import { signInWith, useSignInAdapter, unavailableAdapter, type SignInAdapter, type GoogleAccount } from './socialSignIn'
+import {
+  signInWith,
+  useSignInAdapter,
+  unavailableAdapter,
+  type SignInAdapter,
+  type GoogleAccount,
+} from './socialSignIn'
 import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
@@ -82,7 +88,13 @@ describe('welcome page', () => {
   })
 })
 
-const google: GoogleAccount = { fullName: 'Ada L', userId: 'g-1', email: 'ada@example.com', photoUrl: 'https://p/x.png', idToken: 'id-tok' }
+const google: GoogleAccount = {
+  fullName: 'Ada L',
+  userId: 'g-1',
+  email: 'ada@example.com',
+  photoUrl: 'https://p/x.png',
+  idToken: 'id-tok',
+}
 
 function adapter(overrides: Partial<SignInAdapter>): SignInAdapter {
   return { ...unavailableAdapter, ...overrides }
@@ -91,7 +103,9 @@ function adapter(overrides: Partial<SignInAdapter>): SignInAdapter {
 describe('social sign-in', () => {
   it('on Android reuses the last account, sends the identity token, and enters on 200', async () => {
     const signIn = vi.fn()
-    useSignInAdapter(adapter({ googleLastSignedIn: async () => ({ errCode: 0, account: google }), googleSignIn: signIn }))
+    useSignInAdapter(
+      adapter({ googleLastSignedIn: async () => ({ errCode: 0, account: google }), googleSignIn: signIn }),
+    )
     const api = fakeApi({ 'v1/site/g-login': { code: 200, data: { access_token: 'tok', username: 'ada' } } })
     const store = useStore()
     const names = actions()
@@ -104,14 +118,32 @@ describe('social sign-in', () => {
   })
 
   it('a new account (201) is checked with member information before entering', async () => {
-    useSignInAdapter(adapter({ facebookKeyHash: async () => 'hash', facebookLogin: async () => ({ name: 'Bo', userId: 'f-1', email: 'bo@example.com', photo: 'p', idToken: 'fb-tok' }) }))
+    useSignInAdapter(
+      adapter({
+        facebookKeyHash: async () => 'hash',
+        facebookLogin: async () => ({
+          name: 'Bo',
+          userId: 'f-1',
+          email: 'bo@example.com',
+          photo: 'p',
+          idToken: 'fb-tok',
+        }),
+      }),
+    )
     vi.spyOn(console, 'info').mockImplementation(() => {})
     const api = fakeApi({
       'v1/site/g-login': { code: 201, data: { access_token: 'new-tok' } },
       'v1/member/member/info': { code: 200, data: { username: 'bo' } },
     })
     await signInWith('f', useStore(), 'ios')
-    expect(api.callsTo('v1/site/g-login')[0].fields).toEqual({ type: 'f', fullName: 'Bo', userId: 'f-1', email: 'bo@example.com', photoUrl: 'p', idToken: 'fb-tok' })
+    expect(api.callsTo('v1/site/g-login')[0].fields).toEqual({
+      type: 'f',
+      fullName: 'Bo',
+      userId: 'f-1',
+      email: 'bo@example.com',
+      photoUrl: 'p',
+      idToken: 'fb-tok',
+    })
     expect(api.callsTo('v1/member/member/info')[0].fields).toEqual({ 'access-token': 'new-tok' })
     expect(getStorageSync('userInfo')).toEqual({ username: 'bo' })
     expect(spies.relaunch).toHaveBeenCalledWith('/pages/index/index')
@@ -120,8 +152,16 @@ describe('social sign-in', () => {
   it.each([
     ['the provider is unavailable', unavailableAdapter, {}],
     ['the provider gives no identity token', adapter({ googleSignIn: async () => ({ ...google, idToken: '' }) }), {}],
-    ['a 201 whose member check fails', adapter({ googleSignIn: async () => google }), { 'v1/site/g-login': { code: 201, data: { access_token: 't' } }, 'v1/member/member/info': { code: 421 } }],
-    ['a refusal', adapter({ googleSignIn: async () => google }), { 'v1/site/g-login': { code: 401, message: 'Sign-in could not be verified' } }],
+    [
+      'a 201 whose member check fails',
+      adapter({ googleSignIn: async () => google }),
+      { 'v1/site/g-login': { code: 201, data: { access_token: 't' } }, 'v1/member/member/info': { code: 421 } },
+    ],
+    [
+      'a refusal',
+      adapter({ googleSignIn: async () => google }),
+      { 'v1/site/g-login': { code: 401, message: 'Sign-in could not be verified' } },
+    ],
   ])('%s: nothing visible happens', async (_name, chosen, replies) => {
     vi.spyOn(console, 'info').mockImplementation(() => {})
     useSignInAdapter(chosen)

@@ -27,7 +27,24 @@ const tickedCode = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) =
 describe('language rows', () => {
   it('lists 18 rows in display order with the system codes, and no row for "au"', () => {
     expect(LANGUAGE_ROWS.map((r) => r.code)).toEqual([
-      'am', 'ar', 'en', 'fr', 'hi', 'id', 'hg', 'ms', 'pt', 'pe', 'ru', 'es', 'tg', 'fil', 'tr', 'yn', 'zh', 'zf',
+      'am',
+      'ar',
+      'en',
+      'fr',
+      'hi',
+      'id',
+      'hg',
+      'ms',
+      'pt',
+      'pe',
+      'ru',
+      'es',
+      'tg',
+      'fil',
+      'tr',
+      'yn',
+      'zh',
+      'zf',
     ])
     expect(LANGUAGE_ROWS[16].name).toBe('简体中文')
   })

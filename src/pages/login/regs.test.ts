@@ -4,7 +4,10 @@ import type { VueWrapper } from '@vue/test-utils'
 
 const spies = vi.hoisted(() => ({ msg: vi.fn(), push: vi.fn() }))
 vi.mock('@/utils/appApi', () => ({ msg: (...args: unknown[]) => spies.msg(...args) }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateTo: (u: string) => spies.push(u) }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  navigateTo: (u: string) => spies.push(u),
+}))
 
 import Regs from './regs.vue'
 import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
@@ -31,7 +34,10 @@ const member = { username: '700123456', access_token: 'tok-new' }
 async function chooseCountry(wrapper: VueWrapper, name: string) {
   await wrapper.find('[data-test="country"]').trigger('click')
   await flushPromises()
-  await wrapper.findAll('.address-index__row').find((r) => r.text() === name)!.trigger('click')
+  await wrapper
+    .findAll('.address-index__row')
+    .find((r) => r.text() === name)!
+    .trigger('click')
 }
 
 async function fill(wrapper: VueWrapper, name: string, value: string) {
@@ -70,7 +76,12 @@ describe('registration page, step 1', () => {
     const api = fakeApi({ 'v1/site/is-reg': { code, message }, 'v1/site/sms-code': { code: 200, data: 'sent' } })
     const { wrapper } = await mountPage(Regs)
     await phoneStepOne(wrapper)
-    expect(api.callsTo('v1/site/is-reg')[0].fields).toEqual({ mobile: '700123456', daili: 'ORG', pid: '', addnum: '44' })
+    expect(api.callsTo('v1/site/is-reg')[0].fields).toEqual({
+      mobile: '700123456',
+      daili: 'ORG',
+      pid: '',
+      addnum: '44',
+    })
     if (toast) expect(spies.msg).toHaveBeenCalledWith(toast)
     expect(wrapper.find('input[name="code"]').exists()).toBe(step === 2)
     const sent = api.callsTo('v1/site/sms-code')
@@ -87,8 +98,16 @@ describe('registration page, step 1', () => {
     await fill(wrapper, 'pid', '7')
     await wrapper.find('[data-test="continue"]').trigger('click')
     await flushPromises()
-    expect(api.callsTo('v1/site/is-reg')[0].fields).toMatchObject({ mobile: 'new@mail.example.com', addnum: '49', pid: '7' })
-    expect(api.callsTo('v1/site/email-code')[0].fields).toEqual({ email: 'new@mail.example.com', addnum: '49', address: 'en' })
+    expect(api.callsTo('v1/site/is-reg')[0].fields).toMatchObject({
+      mobile: 'new@mail.example.com',
+      addnum: '49',
+      pid: '7',
+    })
+    expect(api.callsTo('v1/site/email-code')[0].fields).toEqual({
+      email: 'new@mail.example.com',
+      addnum: '49',
+      address: 'en',
+    })
   })
 
   it('shows the leading-zero tip for India, hides it for another Phone-tab row, and leaves it on tab switches', async () => {
@@ -135,7 +154,11 @@ describe('registration page, step 2', () => {
   })
 
   it('a failed version gate ends Complete without a message or a registration', async () => {
-    const api = fakeApi({ 'v1/site/is-reg': { code: 200 }, 'v1/site/sms-code': { code: 200 }, 'v1/sys/ver': { code: 500, message: 'down' } })
+    const api = fakeApi({
+      'v1/site/is-reg': { code: 200 },
+      'v1/site/sms-code': { code: 200 },
+      'v1/sys/ver': { code: 500, message: 'down' },
+    })
     const { wrapper } = await mountPage(Regs)
     await phoneStepOne(wrapper)
     await wrapper.find('[data-test="complete"]').trigger('click')
@@ -166,8 +189,15 @@ describe('registration page, step 2', () => {
     const sent = api.callsTo('v1/site/reg-api')[0]
     expect(sent.url.pathname).toBe('/api/v1/site/reg-api')
     expect(sent.fields).toEqual({
-      mobile: '700123456', email: '', password: 'secret1', password_repetition: 'secret1', code: '123456',
-      daili: 'ORG', pid: '', group: 'app', addnum: '44',
+      mobile: '700123456',
+      email: '',
+      password: 'secret1',
+      password_repetition: 'secret1',
+      code: '123456',
+      daili: 'ORG',
+      pid: '',
+      group: 'app',
+      addnum: '44',
     })
     expect(spies.msg).toHaveBeenCalledWith('You have registered successfully!')
     expect(getStorageSync('token')).toBe('tok-new')

@@ -62,7 +62,15 @@ async function providerAccount(kind: 'g' | 'f', platform: string): Promise<Omit<
   if (kind === 'f') {
     console.info('facebook key hash', await adapter.facebookKeyHash())
     const account = await adapter.facebookLogin()
-    return account && { fullName: account.name, userId: account.userId, email: account.email, photoUrl: account.photo, idToken: account.idToken }
+    return (
+      account && {
+        fullName: account.name,
+        userId: account.userId,
+        email: account.email,
+        photoUrl: account.photo,
+        idToken: account.idToken,
+      }
+    )
   }
   let account: GoogleAccount | undefined
   if (platform === 'android') {
@@ -71,7 +79,15 @@ async function providerAccount(kind: 'g' | 'f', platform: string): Promise<Omit<
   } else {
     account = await adapter.googleSignIn()
   }
-  return account && { fullName: account.fullName, userId: account.userId, email: account.email, photoUrl: account.photoUrl, idToken: account.idToken }
+  return (
+    account && {
+      fullName: account.fullName,
+      userId: account.userId,
+      email: account.email,
+      photoUrl: account.photoUrl,
+      idToken: account.idToken,
+    }
+  )
 }
 
 function enter(store: AppStore) {

@@ -18,12 +18,16 @@ const NO_FIGURES: PriceFigures = { difference: '', percent: '', price: '' }
  * Nothing before a price is known; no move for a direction other than "rise"
  * and "fall". An order price of 0 has no finite percentage and shows 0.00 %.
  */
-export function priceFigures(order: { rise_fall?: unknown; open_price?: unknown } | undefined, price: unknown): PriceFigures {
+export function priceFigures(
+  order: { rise_fall?: unknown; open_price?: unknown } | undefined,
+  price: unknown,
+): PriceFigures {
   const now = toBig(price)
   if (!order || !now) return NO_FIGURES
   const shown = now.toFixed(4, HALF_UP)
   const open = toBig(order.open_price)
-  if (!open || (order.rise_fall !== 'rise' && order.rise_fall !== 'fall')) return { difference: '', percent: '', price: shown }
+  if (!open || (order.rise_fall !== 'rise' && order.rise_fall !== 'fall'))
+    return { difference: '', percent: '', price: shown }
   const move = order.rise_fall === 'rise' ? now.minus(open) : open.minus(now)
   const percent = open.eq(0) ? '0.00%' : `${move.div(open).times(100).toFixed(4, HALF_UP)}%`
   return { difference: move.toFixed(4, HALF_UP), percent, price: shown }

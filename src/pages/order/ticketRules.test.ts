@@ -42,17 +42,41 @@ const state = (fields: Partial<TicketState> = {}): TicketState => ({
 describe('margins by category', () => {
   it.each([
     ['index: lots × deposit, unrounded', symbol({ cate_id: 5 }), state({ lots: '2.50' }), 1000, '750', '250'],
-    ['commodity as text id', symbol({ cate_id: '6', deposit: '1000' }), state({ lots: '0.15' }), '10000', '150', '9850'],
+    [
+      'commodity as text id',
+      symbol({ cate_id: '6', deposit: '1000' }),
+      state({ lots: '0.15' }),
+      '10000',
+      '150',
+      '9850',
+    ],
     // the bid is first written with 5 decimals: 65000.12346 × 0.1 × 0.01
     ['crypto on the Sell side', symbol({}), state({ lots: '0.10' }), 10000, '65.0001', '9934.9999'],
-    ['forex on the Buy side takes the ask', symbol({ cate_id: 8, zoom_size: 1000, ask: 1.08512 }), state({ side: '2', lots: 0.1 }), 500, '108.5120', '391.4880'],
-    ['a pending order takes the pending price unrounded', symbol({}), state({ kind: 1, pendingPrice: '60000.123456', lots: 1 }), 1000, '600.0012', '399.9988'],
+    [
+      'forex on the Buy side takes the ask',
+      symbol({ cate_id: 8, zoom_size: 1000, ask: 1.08512 }),
+      state({ side: '2', lots: 0.1 }),
+      500,
+      '108.5120',
+      '391.4880',
+    ],
+    [
+      'a pending order takes the pending price unrounded',
+      symbol({}),
+      state({ kind: 1, pendingPrice: '60000.123456', lots: 1 }),
+      1000,
+      '600.0012',
+      '399.9988',
+    ],
     ['stocks show nothing', symbol({ cate_id: 4 }), state(), 1000, '', ''],
     ['favourites show nothing', symbol({ cate_id: 9 }), state(), 1000, '', ''],
     ['before the member answer only the occupied margin', symbol({ cate_id: 5 }), state(), undefined, '300', ''],
     ['lots that are no number show nothing', symbol({ cate_id: 5 }), state({ lots: 'x' }), 1000, '', ''],
   ])('%s', (_name, record, ticket, balance, occupied, available) => {
-    expect(ticketMargins(record, ticket.kind, ticket.side, ticket.lots, ticket.pendingPrice, balance)).toEqual({ occupied, available })
+    expect(ticketMargins(record, ticket.kind, ticket.side, ticket.lots, ticket.pendingPrice, balance)).toEqual({
+      occupied,
+      available,
+    })
   })
 })
 
@@ -91,14 +115,29 @@ describe('steppers', () => {
 
 describe('Place Order checks, in order', () => {
   it.each([
-    ['copy trading on comes first, whatever the lots', state({ lots: 0 }), true, { text: 'Please close the documentary' }],
+    [
+      'copy trading on comes first, whatever the lots',
+      state({ lots: 0 }),
+      true,
+      { text: 'Please close the documentary' },
+    ],
     ['no lots', state({ lots: '0.00' }), false, { keys: ['lan8'] }],
     ['lots that are no number', state({ lots: '' }), false, { keys: ['lan8'] }],
     ['a pending order at 0', state({ kind: 1, pendingPrice: 0 }), false, { keys: ['lan9'] }],
     ['a pending order with an empty price', state({ kind: 1, pendingPrice: '' }), false, { keys: ['lan9'] }],
     ['a market order ignores the pending price', state({ pendingPrice: '' }), false, undefined],
-    ['take profit on but empty', state({ showprofit: true, stopProfit: '', showloss: true, stopLoss: '' }), false, { keys: ['home33', 'transaction.stopprofit'] }],
-    ['stop loss on but 0', state({ showloss: true, stopLoss: '0' }), false, { keys: ['home33', 'transaction.stoploss'] }],
+    [
+      'take profit on but empty',
+      state({ showprofit: true, stopProfit: '', showloss: true, stopLoss: '' }),
+      false,
+      { keys: ['home33', 'transaction.stopprofit'] },
+    ],
+    [
+      'stop loss on but 0',
+      state({ showloss: true, stopLoss: '0' }),
+      false,
+      { keys: ['home33', 'transaction.stoploss'] },
+    ],
     ['an empty stop field whose switch is off', state({ stopProfit: '' }), false, undefined],
     ['lots below the minimum still open the dialog', state({ lots: '0.005' }), false, undefined],
   ])('%s', (_name, ticket, copyTrading, refusal) => {
@@ -126,7 +165,19 @@ describe('the body', () => {
       stop_profit_price: 0,
       stop_loss_price: 0,
     })
-    const body = ticketBody(record, state({ kind: 1, side: '2', lots: '1.10', pendingPrice: '64000.5000', showprofit: true, stopProfit: '66000', showloss: true, stopLoss: '63000.25' }))
+    const body = ticketBody(
+      record,
+      state({
+        kind: 1,
+        side: '2',
+        lots: '1.10',
+        pendingPrice: '64000.5000',
+        showprofit: true,
+        stopProfit: '66000',
+        showloss: true,
+        stopLoss: '63000.25',
+      }),
+    )
     expect(body).toEqual({
       code_id: '7',
       code: 'BTCUSDT',
@@ -136,6 +187,14 @@ describe('the body', () => {
       stop_profit_price: 66000,
       stop_loss_price: 63000.25,
     })
-    expect(Object.keys(body)).toEqual(['code_id', 'code', 'rise_fall', 'volume', 'open_price', 'stop_profit_price', 'stop_loss_price'])
+    expect(Object.keys(body)).toEqual([
+      'code_id',
+      'code',
+      'rise_fall',
+      'volume',
+      'open_price',
+      'stop_profit_price',
+      'stop_loss_price',
+    ])
   })
 })

@@ -17,7 +17,14 @@ export type FieldValue = number | string
 
 export type TicketSymbol = Pick<
   SymbolRecord,
-  'cate_id' | 'code' | 'deposit' | 'zoom_size' | 'min_stop_profit_price' | 'max_stop_profit_price' | 'min_stop_loss_price' | 'max_stop_loss_price'
+  | 'cate_id'
+  | 'code'
+  | 'deposit'
+  | 'zoom_size'
+  | 'min_stop_profit_price'
+  | 'max_stop_profit_price'
+  | 'min_stop_loss_price'
+  | 'max_stop_loss_price'
 > & { bid?: unknown; ask?: unknown }
 
 export const LOTS_QUICK = ['0.05', '0.50', '1.00'] as const
