@@ -3,10 +3,13 @@
  * its lifecycle composables register, and answer its requests from a table.
  */
 import { shallowRef, type Component } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
-import { vi } from 'vitest'
+import { mount, flushPromises, enableAutoUnmount } from '@vue/test-utils'
+import { afterEach, vi } from 'vitest'
 import { PAGE_KEY, type PageEntry, type PageQuery } from '@/platform/pageStack'
 import CuCustom from '@/components/CuCustom.vue'
+
+// A page left mounted keeps kit timers (a nav bar measures its height later) alive past its test file.
+enableAutoUnmount(afterEach)
 
 /** Mounts, runs load and show, and waits for the page to settle. */
 export async function mountPage(
