@@ -8,7 +8,8 @@ import { defineStore } from 'pinia'
 import type { AdData, MemberRecord, SymbolCategory } from '@/api/types'
 import { bases, setCurrentApiUrl } from '@/api/bases'
 import { settings } from '@/config'
-import { setStorageSync, removeStorageSync, reLaunch, getStorageSync, connectSocket } from '@/platform'
+import { setStorageSync, removeStorageSync, reLaunch, connectSocket, getStorageSync } from '@/platform'
+import { LOGIN_ROUTE, pageUrl } from '@/pageTable'
 import { $bus } from './bus'
 import { createMarketSocket, type MarketSocket, type SocketFactory, type SocketLike, type SocketState } from './socket'
 
@@ -95,7 +96,7 @@ export const useStore = defineStore('app', {
       removeStorageSync('token')
       removeStorageSync('userInfo')
       setCurrentApiUrl(this.API_URL_TEMP)
-      reLaunch('/pages/login/login')
+      reLaunch(pageUrl(LOGIN_ROUTE))
     },
     setAccount(type: AccountType) {
       this.accounttype = type
@@ -163,10 +164,7 @@ export function resetMarketSocket() {
   marketSocket = undefined
 }
 
-/**
- * The account token: storage "token" for a real account, "demotoken" for a
- * demo one, the empty text before any account was entered.
- */
+/** @deprecated see `@/session` */
 export function accountToken(accounttype: number): string {
   const key = accounttype === 1 ? 'token' : accounttype === 2 ? 'demotoken' : ''
   if (!key) return ''
@@ -174,7 +172,7 @@ export function accountToken(accounttype: number): string {
   return typeof token === 'string' ? token : String(token ?? '')
 }
 
-/** Storage "token", whatever the account type. */
+/** @deprecated see `@/session` */
 export function realToken(): string {
   const token = getStorageSync('token')
   return typeof token === 'string' ? token : String(token ?? '')
