@@ -133,11 +133,3 @@ export async function request<T>(options: RequestOptions): Promise<Answer<T>> {
     clearTimeout(timer)
   }
 }
-
-/** @deprecated the screens move onto `take` */
-export function okData<T>(answer: Answer<T>): T | undefined {
-  return answer.kind === 'answer' && answer.envelope.code === 200 ? (answer.envelope.data as T) : undefined
-}
-
-/** @deprecated */
-export const LOGIN_PAGE = pageUrl(LOGIN_ROUTE)

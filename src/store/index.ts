@@ -8,7 +8,7 @@ import { defineStore } from 'pinia'
 import type { AdData, MemberRecord, SymbolCategory } from '@/api/types'
 import { bases, setCurrentApiUrl } from '@/api/bases'
 import { settings } from '@/config'
-import { setStorageSync, removeStorageSync, reLaunch, connectSocket, getStorageSync } from '@/platform'
+import { setStorageSync, removeStorageSync, reLaunch, connectSocket } from '@/platform'
 import { LOGIN_ROUTE, pageUrl } from '@/pageTable'
 import { $bus } from './bus'
 import { createMarketSocket, type MarketSocket, type SocketFactory, type SocketLike, type SocketState } from './socket'
@@ -162,20 +162,6 @@ export type AppStore = ReturnType<typeof useStore>
 /** Forgets the connection, for tests that start the store afresh. */
 export function resetMarketSocket() {
   marketSocket = undefined
-}
-
-/** @deprecated see `@/session` */
-export function accountToken(accounttype: number): string {
-  const key = accounttype === 1 ? 'token' : accounttype === 2 ? 'demotoken' : ''
-  if (!key) return ''
-  const token = getStorageSync(key)
-  return typeof token === 'string' ? token : String(token ?? '')
-}
-
-/** @deprecated see `@/session` */
-export function realToken(): string {
-  const token = getStorageSync('token')
-  return typeof token === 'string' ? token : String(token ?? '')
 }
 
 export { bases }
