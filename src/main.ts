@@ -7,7 +7,7 @@ import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import CuCustom from './components/CuCustom.vue'
-import { i18n, loadCatalogue, preloadCatalogues } from './locales'
+import { i18n, loadCatalogue } from './locales'
 import { storedLanguage } from './api/request'
 import { bases, setCurrentApiUrl } from './api/bases'
 import { useStore } from './store'
@@ -49,10 +49,10 @@ async function start() {
   installPageStack({ resolver: resolvePage, entry: '/' + ENTRY_PAGE, useHistory: true })
 
   // the catalogue of the stored language is fetched before the first paint so
-  // the entry page never flashes another language; the rest follow when idle
-  await loadCatalogue(storedLanguage())
+  // the entry page never flashes another language; English stands in when it
+  // cannot be fetched, and every other catalogue waits until it is chosen
+  if (!(await loadCatalogue(storedLanguage()))) await loadCatalogue('en')
   app.mount('#app')
-  preloadCatalogues()
 }
 
 void start()
