@@ -27,11 +27,10 @@ async function start() {
   // the navigation bar keeps its established tag name
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('cu-custom', CuCustom)
-  // eslint-disable-next-line vue/component-definition-name-casing -- the tag the account screens know it by
-  app.component(
-    'account-popup',
-    defineAsyncComponent(() => import('./pages/item2/typeacc.vue')),
-  )
+  // the tag the account screens know it by
+  const accountPopup = defineAsyncComponent(() => import('./pages/item2/typeacc.vue'))
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('account-popup', accountPopup)
 
   app.config.globalProperties.$md5 = $md5
   app.config.globalProperties.$api = $api
