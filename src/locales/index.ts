@@ -60,21 +60,13 @@ export const CATALOGUE_FILES: Record<LocaleCode, string> = {
   am: 'amharic',
 }
 
-// each catalogue is a chunk of its own; a code whose file is not written yet reads empty
-const files = import.meta.glob<{ default: PartialCatalogue }>([
-  './*.ts',
-  '!./*.test.ts',
-  '!./*.row.ts',
-  '!./*.quoted.ts',
-  '!./quoted.*.ts',
-  '!./index.ts',
-  '!./keyTree.ts',
-  '!./catalogue*.ts',
-])
+// each catalogue is a chunk of its own; the folder holds catalogue files only, so every file found is one.
+// A code whose file is not written yet reads empty.
+const files = import.meta.glob<{ default: PartialCatalogue }>('./catalogues/*.ts')
 
 const loaders: Partial<Record<LocaleCode, Loader>> = Object.fromEntries(
   LOCALE_CODES.flatMap((code) => {
-    const load = files[`./${CATALOGUE_FILES[code]}.ts`]
+    const load = files[`./catalogues/${CATALOGUE_FILES[code]}.ts`]
     return load ? [[code, load]] : []
   }),
 )

@@ -1,12 +1,12 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { launchBrowser, phonePage, openApp, resetServer, topPage } from './harness'
-import english from '../../src/locales/english'
-import australia from '../../src/locales/australia'
-import chinese from '../../src/locales/chinese'
-import zfchinese from '../../src/locales/zfchinese'
-import amharic from '../../src/locales/amharic'
-import arab from '../../src/locales/arab'
+import english from '../../src/locales/catalogues/english'
+import australia from '../../src/locales/catalogues/australia'
+import chinese from '../../src/locales/catalogues/chinese'
+import zfchinese from '../../src/locales/catalogues/zfchinese'
+import amharic from '../../src/locales/catalogues/amharic'
+import arab from '../../src/locales/catalogues/arab'
 import { readFileSync } from 'node:fs'
 
 type Tree = Record<string, unknown>
