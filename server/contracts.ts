@@ -7,6 +7,7 @@
 import Big from 'big.js'
 import type { ContractOrder, ContractState, RiseFall } from '../src/api/types.ts'
 import type { Member } from './accounts'
+import { MemberBooks } from './books'
 import type { Feed } from './feed'
 import { serverTime } from './orders'
 import { findSymbol, type SymbolInfo } from './symbols'
@@ -21,33 +22,17 @@ const money = (value: Big): number => Number(value.toFixed(4, HALF_UP))
 /** How long an up-or-down contract runs. */
 export const CONTRACT_SECONDS = 60
 
-/** Every member's contracts, newest first, when each running one ends, and their id sequence. */
-export class ContractBooks {
+/** Every member's contracts, their id sequence, and when each running one ends. */
+export class ContractBooks extends MemberBooks<ContractOrder> {
   /** how long the contracts bought from now on run; tests shorten it through the control interface */
   seconds = CONTRACT_SECONDS
-  private readonly byMember = new Map<Member, ContractOrder[]>()
   /** running contract → when its time is up */
   readonly endsAt = new Map<ContractOrder, number>()
-  private lastId = 0
 
-  reset(): void {
+  override reset(): void {
+    super.reset()
     this.seconds = CONTRACT_SECONDS
-    this.byMember.clear()
     this.endsAt.clear()
-    this.lastId = 0
-  }
-
-  of(member: Member): ContractOrder[] {
-    let book = this.byMember.get(member)
-    if (!book) {
-      book = []
-      this.byMember.set(member, book)
-    }
-    return book
-  }
-
-  nextId(): number {
-    return ++this.lastId
   }
 }
 

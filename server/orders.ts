@@ -6,6 +6,7 @@
 import Big from 'big.js'
 import type { OrderRecord, OrderStops, PositionGroup, RiseFall } from '../src/api/types.ts'
 import type { Member } from './accounts'
+import { MemberBooks } from './books'
 import { ApiFailure, type Fields } from './envelope'
 import type { Quote } from './feed'
 import { findSymbol, symbolRecord, symbolType, type SymbolInfo } from './symbols'
@@ -65,29 +66,8 @@ export function serverTime(ms: number): string {
 /** An order as the book keeps it: open, pending and closed orders all carry their stop prices. */
 export type BookedOrder = OrderRecord & OrderStops
 
-/** Every member's orders, newest first, and the one id sequence of all orders placed. */
-export class OrderBooks {
-  private readonly byMember = new Map<Member, BookedOrder[]>()
-  private lastId = 0
-
-  reset(): void {
-    this.byMember.clear()
-    this.lastId = 0
-  }
-
-  of(member: Member): BookedOrder[] {
-    let book = this.byMember.get(member)
-    if (!book) {
-      book = []
-      this.byMember.set(member, book)
-    }
-    return book
-  }
-
-  nextId(): number {
-    return ++this.lastId
-  }
-
+/** Every member's orders, and the one id sequence of all orders placed, pending ones too. */
+export class OrderBooks extends MemberBooks<BookedOrder> {
   /** The member's own order named by the request's `order_id`. */
   own(member: Member, fields: Fields): BookedOrder {
     const id = orderIdOf(fields)
