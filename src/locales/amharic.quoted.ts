@@ -1,8 +1,0 @@
-import type { MessageKey } from './catalogue.types'
-
-// The Amharic texts whose wording is fixed: the three that keep Latin letters whole.
-export default {
-  safe1: 'Kyc',
-  x87: 'Ai',
-  'title.title3': 'Forex',
-} as const satisfies Partial<Record<MessageKey, string>>
