@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { defineComponent, effectScope, h } from 'vue'
-import { mountPage } from '@/testing/pages'
+import { mountPage } from '../../tests/unit/pages'
 import { usePageTimers, type PageTimers, type PageTimersOptions } from './pageTimers'
 
 beforeEach(() => vi.useFakeTimers())
