@@ -27,7 +27,7 @@ function copyThroughTextArea(text: string): boolean {
   }
 }
 
-/** Writes `text` to the clipboard; resolves whether it was written. */
+/** Writes `text` to the clipboard; resolves whether it was written. Call it from a tap, as browsers ask. */
 export async function setClipboardData(text: string): Promise<boolean> {
   if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText && globalThis.isSecureContext !== false) {
     try {

@@ -12,7 +12,11 @@ function readAsDataUrl(file: Blob): Promise<string | undefined> {
   })
 }
 
-/** Resolves with the chosen picture as a data URL, or undefined when the user chose none. */
+/**
+ * Resolves with the chosen picture as a data URL, or undefined when the user
+ * chose none. Call it straight from a tap, before any await: a browser opens
+ * its chooser only while it handles the user's gesture.
+ */
 export function chooseImage(): Promise<string | undefined> {
   const input = document.createElement('input')
   input.type = 'file'
