@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { bases } from './bases'
-import { okData } from './request'
+import { take } from './answer'
 import { uploadPicture } from './upload'
 
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='
@@ -35,7 +35,7 @@ describe('picture upload', () => {
     // the form's own content type, with its boundary, is the browser's to write
     expect(new Headers(init?.headers).has('content-type')).toBe(false)
     expect(new Headers(init?.headers).get('accept-language')).toBe('en')
-    expect(okData(answer)).toBe('http://pictures.test/upload/files/a.jpg')
+    expect(take(answer, { silent: true })).toBe('http://pictures.test/upload/files/a.jpg')
   })
 
   it.each([
@@ -45,6 +45,6 @@ describe('picture upload', () => {
     answering(body)
     const answer = await uploadPicture('tok', PICTURE)
     expect(answer.kind === 'answer' && answer.envelope.code).toBe(code)
-    expect(okData(answer)).toBeUndefined()
+    expect(take(answer, { silent: true })).toBeUndefined()
   })
 })
