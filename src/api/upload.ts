@@ -9,7 +9,8 @@ import { bases } from './bases'
  */
 export function uploadPicture(realToken: string, picture: string) {
   return request<string>({
-    path: `v1/file/base64?access-token=${encodeURIComponent(realToken)}`,
+    path: 'v1/file/base64',
+    query: { 'access-token': realToken },
     base: bases.API_img,
     method: 'POST',
     encoding: 'multipart',
