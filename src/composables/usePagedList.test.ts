@@ -27,6 +27,14 @@ function paged<T>(fetchPage: (page: number, size: number) => Promise<PageRows<T>
   return scope.run(() => usePagedList(fetchPage, { rule }))!
 }
 
+/** A list of the rule whose first page has been asked for. */
+function started(rule: PagingRule) {
+  const api = server()
+  const list = paged(api.fetchPage, rule)
+  void list.reload()
+  return { api, list }
+}
+
 beforeEach(() => {
   vi.useFakeTimers()
   scope = effectScope()
@@ -38,9 +46,7 @@ afterEach(() => {
 
 describe('paging rules', () => {
   it('firstPageOnly asks for page 1 of 30 and never for another', async () => {
-    const api = server()
-    const list = paged(api.fetchPage, 'firstPageOnly')
-    void list.reload()
+    const { api, list } = started('firstPageOnly')
     expect(list.status).toBe('loading')
     api.calls[0].answer({ rows: rows(1, 30) })
     await settle()
@@ -56,9 +62,7 @@ describe('paging rules', () => {
     [31, [1, 2, 3, 4]],
     [0, [1]],
   ])('byTotal with a total of %i asks for pages %j and then nothing', async (total, pages) => {
-    const api = server()
-    const list = paged(api.fetchPage, 'byTotal')
-    void list.reload()
+    const { api, list } = started('byTotal')
     // answer every page asked for until the list stops asking
     for (let answered = 0; answered < api.calls.length && answered < 10; answered++) {
       const call = api.calls[answered]
@@ -72,9 +76,7 @@ describe('paging rules', () => {
   })
 
   it('byTotal asks for nothing while a page is out', async () => {
-    const api = server()
-    const list = paged(api.fetchPage, 'byTotal')
-    void list.reload()
+    const { api, list } = started('byTotal')
     api.calls[0].answer({ rows: rows(0, 10), total: 50 })
     await settle(0)
     void list.next()
@@ -85,9 +87,7 @@ describe('paging rules', () => {
   })
 
   it('fullPage appends a full page after 1000 ms and lets the next one be asked for', async () => {
-    const api = server()
-    const list = paged(api.fetchPage, 'fullPage')
-    void list.reload()
+    const { api, list } = started('fullPage')
     api.calls[0].answer({ rows: rows(1, 5) })
     await settle(999)
     expect(list.items).toEqual([])
@@ -106,9 +106,7 @@ describe('paging rules', () => {
     ['an empty first page', [0], 0],
     ['a full page, then an empty one', [5, 0], 5],
   ])('fullPage ends with no more after %s', async (_name, sizes, shown) => {
-    const api = server()
-    const list = paged(api.fetchPage, 'fullPage')
-    void list.reload()
+    const { api, list } = started('fullPage')
     for (const size of sizes) {
       api.calls[api.calls.length - 1].answer({ rows: rows(0, size) })
       await settle()
@@ -124,9 +122,7 @@ describe.each<PagingRule>(['firstPageOnly', 'byTotal', 'fullPage'])('%s', (rule)
   const full = (from: number) => ({ rows: rows(from, rule === 'fullPage' ? 5 : 10), total: 100 })
 
   it('drops the answer of an older generation, which cannot end the loading state', async () => {
-    const api = server()
-    const list = paged(api.fetchPage, rule)
-    void list.reload()
+    const { api, list } = started(rule)
     void list.reload()
     api.calls[0].answer(full(100))
     await settle()
@@ -139,9 +135,7 @@ describe.each<PagingRule>(['firstPageOnly', 'byTotal', 'fullPage'])('%s', (rule)
   })
 
   it.each(['refused', 'thrown'])('asks for a %s page again instead of skipping it', async (how) => {
-    const api = server()
-    const list = paged(api.fetchPage, rule)
-    void list.reload()
+    const { api, list } = started(rule)
     const failing = rule === 'firstPageOnly' ? 1 : 2
     if (failing === 2) {
       api.calls[0].answer(full(0))
@@ -160,9 +154,7 @@ describe.each<PagingRule>(['firstPageOnly', 'byTotal', 'fullPage'])('%s', (rule)
 
 describe('delayed append', () => {
   it('a reload cancels the append of the page that arrived before it', async () => {
-    const api = server()
-    const list = paged(api.fetchPage, 'fullPage')
-    void list.reload()
+    const { api, list } = started('fullPage')
     api.calls[0].answer({ rows: rows(100, 5) })
     await settle(500)
     void list.reload()
@@ -175,9 +167,7 @@ describe('delayed append', () => {
   })
 
   it('the append is cancelled and answers dropped once the list is gone', async () => {
-    const api = server()
-    const list = paged(api.fetchPage, 'fullPage')
-    void list.reload()
+    const { api, list } = started('fullPage')
     api.calls[0].answer({ rows: rows(1, 5) })
     await settle(500)
     scope.stop()
