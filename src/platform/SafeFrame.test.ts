@@ -25,3 +25,15 @@ describe('safe frame', () => {
     }
   })
 })
+
+describe('safe frame with a new address', () => {
+  it('loads it in a new frame, so that the old frame adds no entry to the app history', async () => {
+    const frame = mount(SafeFrame, { props: { src: 'https://chart.example.com/#/?scale=100' } })
+    const first = frame.find('iframe').element
+    await frame.setProps({ src: 'https://chart.example.com/#/?scale=10' })
+    const second = frame.find('iframe').element
+    expect(second).not.toBe(first)
+    expect(second.getAttribute('src')).toBe('https://chart.example.com/#/?scale=10')
+    expect(first.isConnected).toBe(false)
+  })
+})
