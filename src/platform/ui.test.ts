@@ -39,3 +39,17 @@ describe('toasts and the loading indicator', () => {
     expect(await shownToasts()).toEqual(['second'])
   })
 })
+
+describe('what screen readers hear of a toast', () => {
+  it.each([
+    ['a toast', 'Saved', () => showToast({ title: 'Saved', duration: 3000 })],
+    ['the loading indicator', 'Loading', () => showLoading({ title: 'Loading' })],
+  ])('%s is a status, not an unnamed dialog', async (_, title, show) => {
+    show()
+    await nextTick()
+    const toast = [...document.querySelectorAll<HTMLElement>('.app-toast')].find(
+      (el) => el.textContent?.trim() === title,
+    )
+    expect(toast?.getAttribute('role')).toBe('status')
+  })
+})

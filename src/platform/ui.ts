@@ -24,18 +24,21 @@ export interface ToastOptions {
 allowMultipleToast(true)
 let toast: ToastWrapperInstance | undefined
 let loading: ToastWrapperInstance | undefined
+// A toast tells and asks nothing: a status that screen readers read out, not the kit's unnamed dialog. The kit
+// passes what its options do not know on to the toast's element.
+const TOAST_ROLE: Record<string, string> = { role: 'status' }
 
 /** A toast replaces the toast or loading indicator on screen, one at a time. */
 export function showToast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions): void {
   const type = icon === 'none' ? 'text' : icon
   toast?.close()
   hideLoading()
-  toast = kitToast({ type, message: title, duration, forbidClick: mask, className: 'app-toast' })
+  toast = kitToast({ type, message: title, duration, forbidClick: mask, className: 'app-toast', ...TOAST_ROLE })
 }
 
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
   loading?.close()
-  loading = showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'app-toast' })
+  loading = showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'app-toast', ...TOAST_ROLE })
 }
 
 export function hideLoading(): void {
