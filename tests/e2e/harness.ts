@@ -94,6 +94,20 @@ export async function logIn(page: Page) {
   await expect.poll(() => topRoute(page)).toBe('pages/index/index')
 }
 
+/** On the symbol page: waits for a live price, then buys or sells the lots from its popup. */
+export async function placeQuickOrder(page: Page, side: 'buy' | 'sell', lots?: string) {
+  const symbolPage = topPage(page)
+  await expect
+    .poll(async () => (await symbolPage.locator(`[data-test="${side}-price"]`).textContent())?.trim() ?? '', {
+      timeout: 10000,
+    })
+    .not.toMatch(/^(0\.00000)?$/)
+  await symbolPage.locator(`[data-test="${side}-box"]`).click()
+  if (lots !== undefined) await symbolPage.locator('input[name="lots"]').fill(lots)
+  await symbolPage.locator('[data-test="confirm-order"]').click()
+  await page.getByText('Open Successful').waitFor()
+}
+
 /** What a journey reaches of the app's globals. */
 export interface AppHandle {
   $api: { navTo: (url: string, mode: number) => void }

@@ -3,7 +3,7 @@ import Big from 'big.js'
 import type { OrderRecord, PositionGroup } from '../../src/api/types.ts'
 import { orderProfit } from '../../server/orders'
 import { findSymbol } from '../../server/symbols'
-import { phoneSession, requestLog, topPage, baseUrl, logIn, openApp } from './harness'
+import { phoneSession, requestLog, topPage, baseUrl, logIn, openApp, placeQuickOrder } from './harness'
 
 const session = phoneSession()
 const top = () => topPage(session.page)
@@ -14,15 +14,6 @@ const text = async (selector: string) => (await top().locator(selector).first().
 async function api<T>(path: string): Promise<T> {
   const body = await (await fetch(new URL(`api/${path}`, baseUrl()))).json()
   return body.data as T
-}
-
-/** Waits for a live price on the symbol page, then buys or sells the lots from its popup. */
-async function placeOrder(side: 'buy' | 'sell', lots?: string) {
-  await expect.poll(() => text(`[data-test="${side}-price"]`), { timeout: 10000 }).not.toMatch(/^(0\.00000)?$/)
-  await top().locator(`[data-test="${side}-box"]`).click()
-  if (lots !== undefined) await top().locator('input[name="lots"]').fill(lots)
-  await top().locator('[data-test="confirm-order"]').click()
-  await session.page.getByText('Open Successful').waitFor()
 }
 
 describe('markets', () => {
@@ -40,7 +31,7 @@ describe('markets', () => {
     // the pair is listed under Crypto and under the favourites
     await top().locator('[data-test="search-result"][data-code="BTCUSDT"]').first().click()
     await expect.poll(() => top().getAttribute('data-route')).toBe('pages/item3/productdetails')
-    await placeOrder('buy', '0.10')
+    await placeQuickOrder(session.page, 'buy', '0.10')
     const [bought] = await requestLog('v1/addons/order/buy')
     expect(bought).toMatchObject({ base: 'real', body: { code: 'BTCUSDT', rise_fall: 'rise', volume: 0.1 } })
     expect(bought.query['access-token']).toBe(await storage('token'))
@@ -84,7 +75,7 @@ describe('markets', () => {
     await session.page.locator('[data-route="pages/index/index"]').waitFor()
     await top().locator('[data-test="quote-row"]').first().click()
     await expect.poll(() => top().getAttribute('data-route')).toBe('pages/item3/productdetails')
-    await placeOrder('sell')
+    await placeQuickOrder(session.page, 'sell')
 
     const [sold] = await requestLog('v1/addons/order/buy')
     expect(sold).toMatchObject({ base: 'demo', body: { rise_fall: 'fall', volume: 0.1 } })
