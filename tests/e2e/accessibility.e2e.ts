@@ -18,8 +18,12 @@ interface Finding {
   nodes: string[]
 }
 
-/** What axe finds on the screen as it stands, serious and critical findings only, the accepted ones left out. */
+/** What axe finds on the screen once it stands still, serious and critical findings only, the accepted ones left out. */
 async function findings(): Promise<Finding[]> {
+  // a toast or a sheet halfway through fading in or out is no colour anyone reads
+  await session.page.waitForFunction(
+    () => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
+  )
   const { violations } = await new AxeBuilder({ page: session.page }).analyze()
   return violations
     .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !(v.id in ACCEPTED))
@@ -53,6 +57,8 @@ describe('accessibility', () => {
     await top().locator('[data-test="search-result"][data-code="BTCUSDT"]').first().click()
     await expect.poll(() => topRoute(session.page)).toBe('pages/item3/productdetails')
     await placeQuickOrder(session.page, 'buy')
+    // its toast would start fading in the middle of the next check
+    await session.page.locator('.app-toast', { hasText: 'Open Successful' }).waitFor({ state: 'hidden' })
     await session.page.goBack()
     await expect.poll(() => topRoute(session.page)).toBe('pages/index/index')
     await session.page.locator('.tab-bar__button[data-key="item5"]').click()
@@ -63,7 +69,6 @@ describe('accessibility', () => {
     await top().locator('[data-test="close-position"]').click()
     const sheet = session.page.locator('.van-popup', { has: session.page.locator('.close-sheet') })
     await sheet.waitFor()
-    await expect.poll(() => sheet.getAttribute('class')).not.toMatch(/-(enter|leave)-/)
     found.closeSheet = await findings()
 
     expect(found).toEqual({ login: [], home: [], market: [], positions: [], closeSheet: [] })
