@@ -80,8 +80,12 @@ describe('login page', () => {
     // a later start without a session fills the fields from the protected store
     await session.page.evaluate(() => localStorage.removeItem('token'))
     await session.page.reload()
-    await expect.poll(() => login().locator('input[name="password"]').inputValue()).toBe('Passw0rd!')
-    expect(await login().locator('input[name="username"]').inputValue()).toBe('10000000001')
+    // the two fields are read from the store one after the other
+    await expect
+      .poll(() =>
+        Promise.all(['username', 'password'].map((name) => login().locator(`input[name="${name}"]`).inputValue())),
+      )
+      .toEqual(['10000000001', 'Passw0rd!'])
   })
 
   it('the demo entry opens a new demo account on the demo base, and back returns to the login page', async () => {
