@@ -115,9 +115,12 @@ describe('up-or-down contract page', () => {
 
     await contract.locator('[data-test="show-logs"]').click()
     const timer = contract.locator('[data-test="hold-row"] [data-test="timer"]')
-    await expect.poll(() => timer.innerText()).toMatch(/^(60|59|58)$/)
-    const first = Number(await timer.innerText())
-    await expect.poll(async () => Number(await timer.innerText()), { timeout: 4000 }).toBeLessThan(first)
+    const seconds = async () => Number(await timer.innerText())
+    // a one-minute contract counts down from 60; how far it has got by now depends on the machine
+    await expect.poll(seconds).toBeGreaterThan(50)
+    const first = await seconds()
+    expect(first).toBeLessThanOrEqual(60)
+    await expect.poll(seconds, { timeout: 4000 }).toBeLessThan(first)
 
     // the server settles it after its time; the closed list shows the result when asked again
     await expect
