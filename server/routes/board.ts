@@ -1,5 +1,6 @@
 import type { BannerItem, NoticeRecord, RealNameRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
+import { realNameOf } from '../identity'
 
 const BANNERS: readonly BannerItem[] = [
   { image: '/static/markets/banner-1.svg' },
@@ -41,7 +42,6 @@ export const boardRoutes: ApiRoute[] = [
     path: 'v1/member/member/real-info',
     bases: ['real', 'demo'],
     auth: true,
-    // nobody has submitted identity papers to the stand-in yet
-    handle: (): RealNameRecord | null => null,
+    handle: ({ member }): RealNameRecord | null => realNameOf(member),
   },
 ]
