@@ -12,6 +12,8 @@ import { accountRoutes } from './routes/account'
 import { boardRoutes } from './routes/board'
 import { contractRoutes, registerContractControl } from './routes/contract'
 import { favouriteRoutes } from './routes/favourites'
+import { fundsRoutes } from './routes/funds'
+import { registerFundsControl } from './fundsControl'
 import { klineRoutes } from './routes/kline'
 import { memberRoutes } from './routes/member'
 import { registerMarket } from './routes/market'
@@ -50,6 +52,7 @@ const ROUTES: readonly ApiRoute[] = [
   ...klineRoutes,
   ...favouriteRoutes,
   ...contractRoutes,
+  ...fundsRoutes,
 ]
 
 const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) =>
@@ -106,6 +109,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   if (control) {
     registerControl(app, { control, state, feed, market })
     registerContractControl(app, state)
+    registerFundsControl(app, state)
   }
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 

@@ -3,6 +3,7 @@ import type { MemberRecord } from '../src/api/types.ts'
 import type { Base, Recorder, RequestLogEntry, ScriptedAnswer } from './api'
 import { ApiFailure, failure, isPlainObject, parseJson, success } from './envelope'
 import type { Feed } from './feed'
+import { fundsOf } from './funds'
 import { hashPassword } from './passwords'
 import type { Market } from './routes/market'
 import type { AccountKind, State } from './state'
@@ -224,6 +225,7 @@ export function registerControl(
   route('POST', 'reset', () => {
     state.reset()
     verificationOf(state).clear()
+    fundsOf(state).clear()
     feed.reset()
     control.clear()
   })
