@@ -33,12 +33,12 @@ export interface MemberRecord {
   is_gd?: number
   ds_num?: number
   order_mode?: number
-  /** 0 while no authenticator is bound */
-  google_code?: number
+  /** 0 while no authenticator is bound; a number or numeric text */
+  google_code?: number | string
   /** 1 once a withdrawal address is bound */
-  wallet_address?: number
+  wallet_address?: number | string
   /** 0 while no withdrawal password is set */
-  password_pay?: number
+  password_pay?: number | string
   promo_code?: string
   commission_can?: number | string
   [field: string]: unknown
