@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import english from '@/locales/english'
-import chinese from '@/locales/chinese'
+import english from '@/locales/catalogues/english'
+import chinese from '@/locales/catalogues/chinese'
 import type { MessageKey } from '@/locales/catalogue.types'
 import { fillFirst, translateRemark } from './fundRemarks'
 
