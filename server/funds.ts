@@ -18,7 +18,9 @@ import type {
 } from '../src/api/types.ts'
 import { ApiFailure } from './envelope'
 import { hashPassword, verifyPassword } from './passwords'
-import type { Member, State } from './state'
+import type { Member } from './accounts'
+import { amountOf } from './validators'
+import type { Fields } from './envelope'
 
 export type WalletMode = 'in' | 'out'
 
@@ -88,22 +90,18 @@ export function figure(value: unknown): Big {
 
 const asNumber = (value: Big) => Number(value.toString())
 
-const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/
-
 /** An amount field as a decimal above 0, sent as a number or as text; anything else is refused. */
-export function needAmount(value: unknown): Big {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value
-  if (typeof text !== 'string' || !PLAIN_DECIMAL.test(text.trim()) || !new Big(text.trim()).gt(0)) {
-    throw new ApiFailure(422, 'Please enter a valid amount')
-  }
-  return new Big(text.trim())
+export function positiveAmountOf(fields: Fields, name: string): Big {
+  const amount = amountOf(fields, name)
+  if (!amount.gt(0)) throw new ApiFailure(422, `${name} must be above 0`)
+  return amount
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 
 export class FundsBook {
   desk = seededDesk()
-  private accounts = new WeakMap<Member, FundsAccount>()
+  private readonly accounts = new Map<Member, FundsAccount>()
   private nextId = 1
 
   account(member: Member): FundsAccount {
@@ -122,9 +120,9 @@ export class FundsBook {
     return account
   }
 
-  clear(): void {
+  reset(): void {
     this.desk = seededDesk()
-    this.accounts = new WeakMap()
+    this.accounts.clear()
     this.nextId = 1
   }
 
@@ -229,15 +227,4 @@ export function pageOf<T extends { id: number; created_at: number }>(
 ): T[] {
   const sorted = [...list].sort((a, b) => b.created_at - a.created_at || b.id - a.id)
   return sorted.slice((page - 1) * pageSize, page * pageSize)
-}
-
-const books = new WeakMap<State, FundsBook>()
-
-export function fundsOf(state: State): FundsBook {
-  let book = books.get(state)
-  if (!book) {
-    book = new FundsBook()
-    books.set(state, book)
-  }
-  return book
 }

@@ -8,9 +8,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { RealNameRecord } from '../src/api/types.ts'
 import { ApiFailure, failure, isPlainObject, parseJson, success } from './envelope'
-import { FEE_NOTICE_ID, TRC20_ADDRESS, fundsOf, needAmount, type WalletMovement } from './funds'
+import { FEE_NOTICE_ID, TRC20_ADDRESS, positiveAmountOf, type WalletMovement } from './funds'
 import { setRealName } from './identity'
-import type { AccountKind, Member, State } from './state'
+import type { AccountKind, Member } from './accounts'
+import type { State } from './state'
 import { bindAuthenticator, isTotpSecret } from './totp'
 
 const bad = (message: string) => new ApiFailure(422, message)
@@ -32,7 +33,7 @@ function memberOf(state: State, fields: Record<string, unknown>): Member {
   const { username, kind = 'real' } = fields
   if (typeof username !== 'string' || username === '') throw bad('username is required')
   if (kind !== 'real' && kind !== 'demo') throw bad('kind must be real or demo')
-  const member = state.findByUsername(kind as AccountKind, username)
+  const member = state.accounts.findByUsername(kind as AccountKind, username)
   if (!member) throw bad(`no ${kind} member ${username}`)
   return member
 }
@@ -49,7 +50,7 @@ function list(value: unknown, name: string, check: (item: Record<string, unknown
 }
 
 async function seed(state: State, fields: Record<string, unknown>): Promise<void> {
-  const book = fundsOf(state)
+  const book = state.funds
   const { realName, googleSecret, payPassword, walletAddress, feeNotice } = fields
   // Check everything first, so a faulty seed changes nothing.
   if (realName !== undefined && realName !== null && !isPlainObject(realName)) throw bad('realName must be an object')
@@ -128,6 +129,6 @@ export function registerFundsControl(app: FastifyInstance, state: State): void {
   route('funds', (fields) => seed(state, fields))
   route('funds/deposit', (fields) => {
     const member = memberOf(state, fields)
-    return fundsOf(state).receiveDeposit(member, needAmount(fields.amount))
+    return state.funds.receiveDeposit(member, positiveAmountOf(fields, 'amount'))
   })
 }

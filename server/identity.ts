@@ -1,5 +1,5 @@
 import type { RealNameRecord } from '../src/api/types.ts'
-import type { Member } from './state'
+import type { Member } from './accounts'
 
 // Kept by account object, so a reset of the state drops every record with its accounts.
 const records = new WeakMap<Member, RealNameRecord>()

@@ -5,7 +5,7 @@
  * form an authenticator app takes them in.
  */
 import { Secret, TOTP } from 'otpauth'
-import type { Member } from './state'
+import type { Member } from './accounts'
 
 const PARAMS = { algorithm: 'SHA1', digits: 6, period: 30 } as const
 const WINDOW = 1

@@ -9,10 +9,11 @@ import type {
 } from '../../src/api/types.ts'
 import type { ApiRoute, MemberContext } from '../api'
 import { ApiFailure, needChoice, needText, optText, type Fields } from '../envelope'
-import { TRC20_ADDRESS, figure, fundsOf, needAmount, pageOf, refuse } from '../funds'
-import type { Member, State } from '../state'
+import { TRC20_ADDRESS, figure, pageOf, positiveAmountOf, refuse } from '../funds'
+import type { Member } from '../accounts'
+import type { State } from '../state'
 import { checkAuthenticator } from '../totp'
-import { verificationOf } from '../verification'
+import { pageNumberOf } from '../validators'
 
 const MIN_PAY_PASSWORD = 6
 const MAX_PAGE_SIZE = 100
@@ -24,7 +25,7 @@ function realOnly(member: Member): void {
 /** The e-mail code the member asked for this usage; a right code is used up. */
 function checkEmailCode(state: State, member: Member, code: string, usage: string): void {
   const email = typeof member.record.email === 'string' ? member.record.email.trim() : ''
-  const result = verificationOf(state).check('email', email, '', code.trim(), usage)
+  const result = state.verification.check('email', email, '', code.trim(), usage)
   if (result !== 'ok') throw refuse('The verification code is incorrect or has expired')
 }
 
@@ -40,27 +41,21 @@ function needNewPayPassword(fields: Fields, name: string): string {
   return password
 }
 
-/** A page number and size from the query; the sizes the record pages ask for, within bounds. */
+/** A page number and size from the query; what cannot be read takes the record pages' own. */
 function paging(fields: Fields): { page: number; pageSize: number } {
-  const page = Number(fields.page ?? 1)
-  const pageSize = Number(fields.pageSize ?? 30)
-  if (!Number.isInteger(page) || page < 1) throw new ApiFailure(422, 'page must be a whole number from 1')
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
-    throw new ApiFailure(422, `pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}`)
-  }
-  return { page, pageSize }
+  return { page: pageNumberOf(fields.page, 1, 100000), pageSize: pageNumberOf(fields.pageSize, 30, MAX_PAGE_SIZE) }
 }
 
-const minimum = (state: State, field: 'v2' | 'v3' | 'v4') => figure(state.sysInfo[field])
+const minimum = (state: State, field: 'v2' | 'v3' | 'v4') => figure(state.sys.info[field])
 
 /** The checks every move of money makes, in the order a member meets them. */
 async function checkMove(ctx: MemberContext, min: 'v2' | 'v3' | 'v4', balance: unknown, what: string) {
   const { state, member, fields } = ctx
   realOnly(member)
-  const amount = needAmount(fields.amount)
+  const amount = positiveAmountOf(fields, 'amount')
   const floor = minimum(state, min)
   if (amount.lt(floor)) throw refuse(`The minimum ${what} is ${floor.toString()} USDT`)
-  await fundsOf(state).checkPayPassword(member, needText(fields, 'password'))
+  await state.funds.checkPayPassword(member, needText(fields, 'password'))
   checkGoogle(member, fields)
   if (amount.gt(figure(balance))) throw refuse('Insufficient balance')
   return amount
@@ -76,7 +71,7 @@ export const fundsRoutes: ApiRoute[] = [
       realOnly(member)
       needChoice(fields, 'cate', ['USDT'])
       optText(fields, 'country')
-      const book = fundsOf(state)
+      const book = state.funds
       book.acceptDeposits(member)
       return book.depositAddresses(member)
     },
@@ -88,7 +83,7 @@ export const fundsRoutes: ApiRoute[] = [
     auth: true,
     handle({ state, fields }): NewsArticle {
       const id = Number(needText(fields, 'id'))
-      const article = Number.isInteger(id) ? fundsOf(state).desk.articles.get(id) : undefined
+      const article = Number.isInteger(id) ? state.funds.desk.articles.get(id) : undefined
       if (!article) throw new ApiFailure(404, 'Article not found')
       return { ...article }
     },
@@ -102,7 +97,7 @@ export const fundsRoutes: ApiRoute[] = [
       realOnly(member)
       const password = needNewPayPassword(fields, 'password_pay')
       const code = needText(fields, 'code')
-      const book = fundsOf(state)
+      const book = state.funds
       // Once set, the password changes only with the old one.
       if (book.account(member).payPasswordHash !== null) throw refuse('The withdrawal password is already set')
       checkEmailCode(state, member, code, 'set_pay_password')
@@ -120,7 +115,7 @@ export const fundsRoutes: ApiRoute[] = [
       const old = needText(fields, 'password_old')
       const password = needNewPayPassword(fields, 'password')
       if (needText(fields, 'password_repetition') !== password) throw refuse('The two passwords are inconsistent')
-      const book = fundsOf(state)
+      const book = state.funds
       await book.checkPayPassword(member, old)
       await book.setPayPassword(member, password)
       return 'The withdrawal password has been changed'
@@ -132,7 +127,7 @@ export const fundsRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle({ state, member }): BoundWalletRecord | null {
-      const address = fundsOf(state).account(member).boundAddress
+      const address = state.funds.account(member).boundAddress
       return address === null ? null : { address }
     },
   },
@@ -143,7 +138,7 @@ export const fundsRoutes: ApiRoute[] = [
     auth: true,
     async handle({ state, member, fields }) {
       realOnly(member)
-      const book = fundsOf(state)
+      const book = state.funds
       if (book.account(member).boundAddress !== null) {
         throw refuse('A withdrawal address is already bound; customer service changes it')
       }
@@ -166,7 +161,7 @@ export const fundsRoutes: ApiRoute[] = [
     handle({ state, member, fields }): WithdrawalCardRecord {
       const language = optText(fields, 'data') ?? ''
       return {
-        server_fee_usdt: fundsOf(state).desk.serverFeeUsdt,
+        server_fee_usdt: state.funds.desk.serverFeeUsdt,
         chuhl_usdt: 1,
         chuhl: 7.1,
         country: language,
@@ -186,7 +181,7 @@ export const fundsRoutes: ApiRoute[] = [
       if (fields.is_internal_address !== undefined && Number(fields.is_internal_address) !== 0) {
         throw refuse('Withdrawals to internal addresses are not offered')
       }
-      const book = fundsOf(state)
+      const book = state.funds
       if (book.account(member).boundAddress === null) throw refuse('Please bind a withdrawal address first')
       const amount = await checkMove(ctx, 'v2', member.record.cash, 'withdrawal')
       book.withdraw(member, amount)
@@ -200,7 +195,7 @@ export const fundsRoutes: ApiRoute[] = [
     auth: true,
     async handle(ctx) {
       const amount = await checkMove(ctx, 'v3', ctx.member.record.cash, 'transfer')
-      fundsOf(ctx.state).toMoney(ctx.member, amount)
+      ctx.state.funds.toMoney(ctx.member, amount)
       return 'Transfer successful'
     },
   },
@@ -212,7 +207,7 @@ export const fundsRoutes: ApiRoute[] = [
     async handle(ctx) {
       // margin held by open positions cannot leave the trading balance
       const amount = await checkMove(ctx, 'v4', ctx.member.record.frozen_money, 'transfer')
-      fundsOf(ctx.state).toCash(ctx.member, amount)
+      ctx.state.funds.toCash(ctx.member, amount)
       return 'Transfer successful'
     },
   },
@@ -224,9 +219,7 @@ export const fundsRoutes: ApiRoute[] = [
     handle({ state, member, fields }): WalletLogEntry[] {
       const mode = needChoice(fields, 'mode', ['in', 'out'])
       const { page, pageSize } = paging(fields)
-      const log = fundsOf(state)
-        .account(member)
-        .walletLog.filter((m) => m.mode === mode)
+      const log = state.funds.account(member).walletLog.filter((m) => m.mode === mode)
       return pageOf(log, page, pageSize).map(({ mode: _mode, ...entry }) => entry)
     },
   },
@@ -237,7 +230,7 @@ export const fundsRoutes: ApiRoute[] = [
     auth: true,
     handle({ state, member, fields }): CashLogEntry[] {
       const { page, pageSize } = paging(fields)
-      return pageOf(fundsOf(state).account(member).cashLog, page, pageSize).map((e) => ({ ...e }))
+      return pageOf(state.funds.account(member).cashLog, page, pageSize).map((e) => ({ ...e }))
     },
   },
   {
@@ -247,7 +240,7 @@ export const fundsRoutes: ApiRoute[] = [
     auth: true,
     handle({ state, member, fields }): AmountLogEntry[] {
       const { page, pageSize } = paging(fields)
-      return pageOf(fundsOf(state).account(member).amountLog, page, pageSize).map((e) => ({ ...e }))
+      return pageOf(state.funds.account(member).amountLog, page, pageSize).map((e) => ({ ...e }))
     },
   },
 ]

@@ -1,5 +1,6 @@
-import type { MemberRecord } from '../../src/api/types.ts'
+import type { MemberRecord, RealNameRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
+import { realNameOf } from '../identity'
 
 export const memberRoutes: ApiRoute[] = [
   {
@@ -8,5 +9,12 @@ export const memberRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle: ({ member }): MemberRecord => ({ ...member.record }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/member/member/real-info',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ member }): RealNameRecord | null => realNameOf(member),
   },
 ]

@@ -1,6 +1,5 @@
-import type { BannerItem, NoticeRecord, RealNameRecord } from '../../src/api/types.ts'
+import type { BannerItem, NewsStatusRecord, NoticeRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
-import { realNameOf } from '../identity'
 
 const BANNERS: readonly BannerItem[] = [
   { image: '/static/markets/banner-1.svg' },
@@ -21,8 +20,8 @@ const NOTICES: readonly NoticeRecord[] = [
   },
 ]
 
-/** What the home board reads besides the catalogue: banners, notices and the identity state. */
-export const boardRoutes: ApiRoute[] = [
+/** What the home board and the news read: banners, notices and the news mark. */
+export const contentRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: 'v1/site/banner',
@@ -39,9 +38,19 @@ export const boardRoutes: ApiRoute[] = [
   },
   {
     method: 'GET',
-    path: 'v1/member/member/real-info',
+    path: 'v1/news/check-status',
     bases: ['real', 'demo'],
     auth: true,
-    handle: ({ member }): RealNameRecord | null => realNameOf(member),
+    handle: ({ member }): NewsStatusRecord => ({ data: member.newsRead }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/news/to-read',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ member }) {
+      member.newsRead = 1
+      return null
+    },
   },
 ]
