@@ -13,6 +13,7 @@ import { TRC20_ADDRESS, figure, pageOf, positiveAmountOf, refuse } from '../fund
 import type { Member } from '../accounts'
 import type { State } from '../state'
 import { checkAuthenticator } from '../totp'
+import { WITHDRAWAL_RATES } from '../payments'
 import { pageNumberOf } from '../validators'
 
 const MIN_PAY_PASSWORD = 6
@@ -159,14 +160,15 @@ export const fundsRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle({ state, member, fields }): WithdrawalCardRecord {
-      const language = optText(fields, 'data') ?? ''
+      optText(fields, 'data')
+      const { country, ...card } = state.payments.cardOf(member)
       return {
         server_fee_usdt: state.funds.desk.serverFeeUsdt,
         chuhl_usdt: 1,
-        chuhl: 7.1,
-        country: language,
+        chuhl: WITHDRAWAL_RATES[country] ?? 1,
+        country,
         is_gd: Number(member.record.is_gd) === 1 ? 1 : 0,
-        my_card: null,
+        my_card: card,
       }
     },
   },

@@ -7,6 +7,7 @@ import type { ApiRoute } from '../api'
 import { contentRoutes } from './content'
 import { contractRoutes } from './contract'
 import { fundsRoutes } from './funds'
+import { paymentRoutes } from './payments'
 import { memberRoutes } from './member'
 import { orderRoutes } from './order'
 import { siteRoutes } from './site'
@@ -24,4 +25,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...orderRoutes,
   ...contractRoutes,
   ...fundsRoutes,
+  ...paymentRoutes,
 ]
