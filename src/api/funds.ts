@@ -23,12 +23,13 @@ export const FEE_NOTICE_ID = 646
 /** Records pages ask for the first page only, of this size. */
 export const RECORD_PAGE_SIZE = 30
 
-const withToken = (path: string, token: string) => `${path}?access-token=${encodeURIComponent(token)}`
+const inPath = (token: string) => ({ 'access-token': token })
 
 export function fetchDepositAddress(realToken: string) {
   return request<DepositAddressRecord[]>({
     method: 'POST',
-    path: withToken('v1/member/bank-account/zhi-fan2', realToken),
+    path: 'v1/member/bank-account/zhi-fan2',
+    query: inPath(realToken),
     data: { cate: 'USDT', country: storedLanguageOrEmpty() },
   })
 }
@@ -57,7 +58,8 @@ export function sendMoneyEmailCode(email: string, usage: EmailCodeUsage, token?:
   const path = 'v1/site/email-code'
   return request<unknown>({
     method: 'POST',
-    path: token === undefined ? path : withToken(path, token),
+    path,
+    query: token === undefined ? undefined : inPath(token),
     data: { email, address: storedLanguage(), addnum: '93', usage },
   })
 }
@@ -65,7 +67,8 @@ export function sendMoneyEmailCode(email: string, usage: EmailCodeUsage, token?:
 export function setWithdrawPassword(realToken: string, password: string, code: string) {
   return request<unknown>({
     method: 'POST',
-    path: withToken('v1/member/member/up-info', realToken),
+    path: 'v1/member/member/up-info',
+    query: inPath(realToken),
     data: { password_pay: password, code },
   })
 }
@@ -73,7 +76,8 @@ export function setWithdrawPassword(realToken: string, password: string, code: s
 export function changeWithdrawPassword(realToken: string, oldPassword: string, password: string, repetition: string) {
   return request<unknown>({
     method: 'POST',
-    path: withToken('v1/site/withdraw-pwd', realToken),
+    path: 'v1/site/withdraw-pwd',
+    query: inPath(realToken),
     data: { password_old: oldPassword, password, password_repetition: repetition },
   })
 }
@@ -88,7 +92,8 @@ export interface BindWalletBody {
 export function bindWallet(realToken: string, body: BindWalletBody) {
   return request<unknown>({
     method: 'POST',
-    path: withToken('v1/member/wallet-address/band-wallet', realToken),
+    path: 'v1/member/wallet-address/band-wallet',
+    query: inPath(realToken),
     data: { ...body },
   })
 }
@@ -96,13 +101,19 @@ export function bindWallet(realToken: string, body: BindWalletBody) {
 export function fetchWithdrawalCard(realToken: string) {
   return request<WithdrawalCardRecord>({
     method: 'POST',
-    path: withToken('v1/member/bank-account/my-bank-card', realToken),
+    path: 'v1/member/bank-account/my-bank-card',
+    query: inPath(realToken),
     data: { data: storedLanguage() },
   })
 }
 
 export function withdrawUsdt(realToken: string, body: WithdrawBody) {
-  return request<unknown>({ method: 'POST', path: withToken('v1/addons/pay/to-usdt', realToken), data: { ...body } })
+  return request<unknown>({
+    method: 'POST',
+    path: 'v1/addons/pay/to-usdt',
+    query: inPath(realToken),
+    data: { ...body },
+  })
 }
 
 /** Transfer directions by the transfer page's `type`: 1 wallet to trading balance, 2 the other way. */
@@ -110,25 +121,31 @@ export const TRANSFER_PATHS = { 1: 'v1/addons/pay/to-money', 2: 'v1/addons/pay/t
 export type TransferType = keyof typeof TRANSFER_PATHS
 
 export function transfer(realToken: string, type: TransferType, body: TransferBody) {
-  return request<unknown>({ method: 'POST', path: withToken(TRANSFER_PATHS[type], realToken), data: { ...body } })
+  return request<unknown>({ method: 'POST', path: TRANSFER_PATHS[type], query: inPath(realToken), data: { ...body } })
 }
 
 export type WalletLogMode = 'in' | 'out'
 
 export function fetchWalletLog(realToken: string, mode: WalletLogMode, page = 1, pageSize = RECORD_PAGE_SIZE) {
   return request<WalletLogEntry[]>({
-    path: withToken('v1/member/member/wallet-log', realToken),
+    path: 'v1/member/member/wallet-log',
+    query: inPath(realToken),
     data: { mode, page, pageSize },
   })
 }
 
 export function fetchCashLog(realToken: string, page = 1, pageSize = RECORD_PAGE_SIZE) {
-  return request<CashLogEntry[]>({ path: withToken('v1/member/member/cash-log', realToken), data: { page, pageSize } })
+  return request<CashLogEntry[]>({
+    path: 'v1/member/member/cash-log',
+    query: inPath(realToken),
+    data: { page, pageSize },
+  })
 }
 
 export function fetchAmountLog(realToken: string, page = 1, pageSize = RECORD_PAGE_SIZE) {
   return request<AmountLogEntry[]>({
-    path: withToken('v1/member/member/amount-log', realToken),
+    path: 'v1/member/member/amount-log',
+    query: inPath(realToken),
     data: { page, pageSize },
   })
 }
