@@ -5,11 +5,12 @@
  * password to set it up first.
  */
 import type { MemberRecord } from '@/api/types'
+import type { Route } from '@/pageTable'
 import { t } from '@/locales'
 import { failsMinimum } from '@/utils/money'
 
-export const AUTHENTICATOR_PAGE = 'pages/my/googlecode'
-export const BIND_WALLET_PAGE = 'pages/my/bind_wallet'
+export const AUTHENTICATOR_PAGE: Route = 'pages/my/googlecode'
+export const BIND_WALLET_PAGE: Route = 'pages/my/bind_wallet'
 
 const blank = (text: string) => text === ''
 
@@ -75,7 +76,7 @@ export function flagIsZero(value: unknown): boolean {
 }
 
 /** Where the withdrawal page sends a member first: the authenticator, then (on a later visit) the address. */
-export function withdrawalGate(record: MemberRecord): string | undefined {
+export function withdrawalGate(record: MemberRecord): Route | undefined {
   if (flagIsZero(record.google_code)) return AUTHENTICATOR_PAGE
   if (flagIsZero(record.wallet_address)) return BIND_WALLET_PAGE
   return undefined
