@@ -14,7 +14,6 @@ export function navVerified(route: Route, accounttype: number, flag: unknown): v
 }
 
 /** A real account goes to the transfer route with its direction; every other account type to the login page. */
-export function gotransfer(route: string, type: 1 | 2, accounttype: number): void {
-  if (accounttype === 1) navigateTo(`/${route}?type=${type}`)
-  else navigateTo('/' + LOGIN_ROUTE)
+export function gotransfer(route: Route, type: 1 | 2, accounttype: number): void {
+  navigateTo(accounttype === 1 ? pageUrl(route, { type }) : pageUrl(LOGIN_ROUTE))
 }
