@@ -55,11 +55,11 @@ describe('set-password dialog', () => {
   it('a tap while the answer is out sends nothing more; success marks the stored record', async () => {
     let answer!: () => void
     const api = fakeApi({ 'v1/member/member/up-info': { code: 200 } })
-    const fetchMock = globalThis.fetch as unknown as ReturnType<typeof vi.fn>
+    type Fetch = (input: string, init?: RequestInit) => Promise<Response>
+    const fetchMock = vi.mocked(globalThis.fetch as Fetch)
     const real = fetchMock.getMockImplementation()!
-    fetchMock.mockImplementation(
-      (...args: Parameters<typeof real>) => new Promise((resolve) => (answer = () => resolve(real(...args)))),
-    )
+    // the answer waits until the test lets it go
+    fetchMock.mockImplementation((input, init) => new Promise((resolve) => (answer = () => resolve(real(input, init)))))
     const wrapper = await openDialog()
     await fill(wrapper, 'pay-password', 'secret1')
     await fill(wrapper, 'pay-repassword', 'secret1')
