@@ -1,14 +1,23 @@
 import { describe, it, expect } from 'vitest'
 import jsQR from 'jsqr'
 import { Secret, TOTP } from 'otpauth'
-import { phoneSession, openApp, requestLog, topPage, control } from './harness'
+import {
+  phoneSession,
+  openApp,
+  requestLog,
+  topPage,
+  topRoute as routeOf,
+  control,
+  logIn as logInAs,
+  MEMBER as SEEDED,
+} from './harness'
 
 const session = phoneSession()
 const top = () => topPage(session.page)
-const topRoute = () => top().getAttribute('data-route')
+const topRoute = () => routeOf(session.page)
 const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
 
-const MEMBER = '10000000001'
+const MEMBER = SEEDED.username
 const EMAIL = 'member@example.com'
 const SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DP'
 const ADDRESS = 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf'
@@ -27,14 +36,7 @@ async function lastEmailCode(usage: string): Promise<string> {
 
 const seedFunds = (fields: object) => control('funds', { username: MEMBER, realName: { state: 1 }, ...fields })
 
-async function logIn() {
-  await openApp(session.page)
-  await top().locator('input[name="username"]').fill(MEMBER)
-  await top().locator('input[name="password"]').fill('Passw0rd!')
-  await top().locator('[data-test="policy"]').click()
-  await top().locator('[data-test="login"]').click()
-  await session.page.locator('[data-route="pages/index/index"]').waitFor()
-}
+const logIn = () => logInAs(session.page)
 
 /**
  * Opens the fund tab, by its bar button or by `open`, and waits until the identity answer is in, so
@@ -95,6 +97,8 @@ describe('funds', () => {
     await top().locator('[data-test="withdraw"]').click()
     await toast('Minimum withdrawal 25USDT')
     expect(await requestLog('v1/addons/pay/to-usdt')).toHaveLength(0)
+    // the toast outlasts the button's quiet window
+    await session.page.locator('.van-toast', { hasText: 'Minimum withdrawal' }).waitFor({ state: 'hidden' })
 
     await top().locator('input[name="amount"]').fill('100.10')
     expect(await text('[data-test="total-amount"]')).toBe('99.1 USDT')
