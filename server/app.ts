@@ -10,7 +10,7 @@ import { Feed } from './feed'
 import { hashPassword } from './passwords'
 import { registerContractControl } from './routes/contract'
 import { registerFundsControl } from './fundsControl'
-import { registerOtcPage, registerPaymentControl } from './routes/payments'
+import { registerOtcPage } from './routes/payments'
 import { API_ROUTES } from './routes/index'
 import { registerMarket } from './routes/market'
 import { registerPictures } from './routes/upload'
@@ -83,7 +83,6 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     registerControl(app, { control, state, feed, market })
     registerContractControl(app, state)
     registerFundsControl(app, state)
-    registerPaymentControl(app, state)
   }
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 

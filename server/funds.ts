@@ -19,7 +19,7 @@ import type {
 import { ApiFailure } from './envelope'
 import { hashPassword, verifyPassword } from './passwords'
 import type { Member } from './accounts'
-import { amountOf } from './validators'
+import { amountOf, figureOf } from './validators'
 import type { Fields } from './envelope'
 
 export type WalletMode = 'in' | 'out'
@@ -74,19 +74,6 @@ export function newTronAddress(): string {
 }
 
 export const refuse = (message: string) => new ApiFailure(400, message)
-
-/** A decimal of a record figure; a missing one counts as 0. */
-export function figure(value: unknown): Big {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Big(value)
-  if (typeof value === 'string' && value.trim() !== '') {
-    try {
-      return new Big(value.trim())
-    } catch {
-      /* falls through */
-    }
-  }
-  return new Big(0)
-}
 
 const asNumber = (value: Big) => Number(value.toString())
 
@@ -169,7 +156,7 @@ export class FundsBook {
   /** Takes a withdrawal out of the wallet; it waits for review on the way to the bound address. */
   withdraw(member: Member, amount: Big): void {
     const record = member.record
-    record.cash = asNumber(figure(record.cash).minus(amount))
+    record.cash = asNumber(figureOf(record.cash).minus(amount))
     const toAddress = this.account(member).boundAddress ?? ''
     this.logWallet(member, { mode: 'out', coin: 'usdt', toAddress, amount: asNumber(amount), status: 0 })
     this.logAmount(member, `The user withdrawal balance is freeze, the amount：${amount.toString()}`, amount.neg())
@@ -178,9 +165,9 @@ export class FundsBook {
   /** Wallet to trading balance. */
   toMoney(member: Member, amount: Big): void {
     const record = member.record
-    record.cash = asNumber(figure(record.cash).minus(amount))
-    record.price = asNumber(figure(record.price).plus(amount))
-    record.frozen_money = asNumber(figure(record.frozen_money).plus(amount))
+    record.cash = asNumber(figureOf(record.cash).minus(amount))
+    record.price = asNumber(figureOf(record.price).plus(amount))
+    record.frozen_money = asNumber(figureOf(record.frozen_money).plus(amount))
     this.logCash(member, amount.neg())
     this.logAmount(member, `User transfer，The Amount is：${amount.toString()}`, amount)
   }
@@ -188,9 +175,9 @@ export class FundsBook {
   /** Trading balance to wallet; only free funds can leave. */
   toCash(member: Member, amount: Big): void {
     const record = member.record
-    record.price = asNumber(figure(record.price).minus(amount))
-    record.frozen_money = asNumber(figure(record.frozen_money).minus(amount))
-    record.cash = asNumber(figure(record.cash).plus(amount))
+    record.price = asNumber(figureOf(record.price).minus(amount))
+    record.frozen_money = asNumber(figureOf(record.frozen_money).minus(amount))
+    record.cash = asNumber(figureOf(record.cash).plus(amount))
     this.logCash(member, amount)
     this.logAmount(member, `User cash transfer balance：${amount.toString()}`, amount.neg())
   }
@@ -212,7 +199,7 @@ export class FundsBook {
     for (const movement of this.account(member).walletLog) {
       if (movement.mode !== 'in' || movement.status !== 0) continue
       movement.status = 1
-      member.record.cash = asNumber(figure(member.record.cash).plus(figure(movement.amount)))
+      member.record.cash = asNumber(figureOf(member.record.cash).plus(figureOf(movement.amount)))
       accepted++
     }
     return accepted

@@ -3,11 +3,13 @@
  * identity record, authenticator, withdrawal password, bound address and logs
  * (and the handling-fee notice); POST /__control/funds/deposit lets a deposit
  * arrive at a member's address, to be credited by the next deposit-status
- * check.
+ * check; POST /__control/payments/review passes or refuses a deposit or
+ * withdrawal order of the payment channels.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { RealNameRecord } from '../src/api/types.ts'
-import { ApiFailure, failure, isPlainObject, parseJson, success } from './envelope'
+import { jsonObject } from './control'
+import { ApiFailure, failure, isPlainObject, needChoice, optText, success } from './envelope'
 import { FEE_NOTICE_ID, TRC20_ADDRESS, positiveAmountOf, type WalletMovement } from './funds'
 import { setRealName } from './identity'
 import type { AccountKind, Member } from './accounts'
@@ -15,19 +17,6 @@ import type { State } from './state'
 import { bindAuthenticator, isTotpSecret } from './totp'
 
 const bad = (message: string) => new ApiFailure(422, message)
-
-function body(request: FastifyRequest): Record<string, unknown> {
-  const raw = request.body
-  if (!Buffer.isBuffer(raw) || raw.length === 0) return {}
-  let value: unknown
-  try {
-    value = parseJson(raw.toString('utf8'))
-  } catch {
-    throw new ApiFailure(400, 'Request body is not valid JSON', 400)
-  }
-  if (!isPlainObject(value)) throw new ApiFailure(400, 'Request body must be a JSON object', 400)
-  return value
-}
 
 function memberOf(state: State, fields: Record<string, unknown>): Member {
   const { username, kind = 'real' } = fields
@@ -118,7 +107,7 @@ export function registerFundsControl(app: FastifyInstance, state: State): void {
   function route(path: string, handle: (fields: Record<string, unknown>) => unknown): void {
     app.post(`/__control/${path}`, async (request: FastifyRequest, reply: FastifyReply) => {
       try {
-        return reply.send(success((await handle(body(request))) ?? null))
+        return reply.send(success((await handle(jsonObject(request))) ?? null))
       } catch (err) {
         if (err instanceof ApiFailure) return reply.code(err.httpStatus).send(failure(err.code, err.message))
         request.log.error({ err }, 'control request failed')
@@ -130,5 +119,14 @@ export function registerFundsControl(app: FastifyInstance, state: State): void {
   route('funds/deposit', (fields) => {
     const member = memberOf(state, fields)
     return state.funds.receiveDeposit(member, positiveAmountOf(fields, 'amount'))
+  })
+  // {"kind", "decision", "out_trade_no"?, "remark"?}: the named waiting order, or the newest one of the kind
+  route('payments/review', (fields) => {
+    const kind = needChoice(fields, 'kind', ['deposit', 'withdrawal'])
+    const decision = needChoice(fields, 'decision', ['passed', 'refused'])
+    const order = state.payments.find(kind, optText(fields, 'out_trade_no'))
+    if (!order) throw bad(`no waiting ${kind} order`)
+    state.payments.review(order, decision, optText(fields, 'remark') ?? '')
+    return { out_trade_no: order.out_trade_no, status: order.status }
   })
 }

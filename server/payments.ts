@@ -15,7 +15,7 @@ import type {
   PaymentRecord,
 } from '../src/api/types.ts'
 import type { Member } from './accounts'
-import { figure } from './funds'
+import { figureOf } from './validators'
 
 /** The channels in the order the server lists them. */
 export const CHANNEL_NAMES = [
@@ -161,8 +161,8 @@ export class Payments {
   /** A withdrawal leaves the trading balance at once; a refusal gives it back. */
   withdraw(member: Member, price: Big): PaymentOrder {
     const record = member.record
-    record.price = asNumber(figure(record.price).minus(price))
-    record.frozen_money = asNumber(figure(record.frozen_money).minus(price))
+    record.price = asNumber(figureOf(record.price).minus(price))
+    record.frozen_money = asNumber(figureOf(record.frozen_money).minus(price))
     return this.add(member, 'withdrawal', price)
   }
 
@@ -189,11 +189,11 @@ export class Payments {
     order.status = REVIEW_STATUS[review]
     order.remark = remark
     const record = order.member.record
-    const amount = figure(order.pay_fee)
+    const amount = figureOf(order.pay_fee)
     const credited =
       (order.kind === 'deposit' && review === 'passed') || (order.kind === 'withdrawal' && review === 'refused')
     if (!credited) return
-    record.price = asNumber(figure(record.price).plus(amount))
-    record.frozen_money = asNumber(figure(record.frozen_money).plus(amount))
+    record.price = asNumber(figureOf(record.price).plus(amount))
+    record.frozen_money = asNumber(figureOf(record.frozen_money).plus(amount))
   }
 }

@@ -9,12 +9,12 @@ import type {
 } from '../../src/api/types.ts'
 import type { ApiRoute, MemberContext } from '../api'
 import { ApiFailure, needChoice, needText, optText, type Fields } from '../envelope'
-import { TRC20_ADDRESS, figure, pageOf, positiveAmountOf, refuse } from '../funds'
+import { TRC20_ADDRESS, pageOf, positiveAmountOf, refuse } from '../funds'
 import type { Member } from '../accounts'
 import type { State } from '../state'
 import { checkAuthenticator } from '../totp'
 import { WITHDRAWAL_RATES } from '../payments'
-import { pageNumberOf } from '../validators'
+import { figureOf, pageNumberOf } from '../validators'
 
 const MIN_PAY_PASSWORD = 6
 const MAX_PAGE_SIZE = 100
@@ -47,7 +47,7 @@ function paging(fields: Fields): { page: number; pageSize: number } {
   return { page: pageNumberOf(fields.page, 1, 100000), pageSize: pageNumberOf(fields.pageSize, 30, MAX_PAGE_SIZE) }
 }
 
-const minimum = (state: State, field: 'v2' | 'v3' | 'v4') => figure(state.sys.info[field])
+const minimum = (state: State, field: 'v2' | 'v3' | 'v4') => figureOf(state.sys.info[field])
 
 /** The checks every move of money makes, in the order a member meets them. */
 async function checkMove(ctx: MemberContext, min: 'v2' | 'v3' | 'v4', balance: unknown, what: string) {
@@ -58,7 +58,7 @@ async function checkMove(ctx: MemberContext, min: 'v2' | 'v3' | 'v4', balance: u
   if (amount.lt(floor)) throw refuse(`The minimum ${what} is ${floor.toString()} USDT`)
   await state.funds.checkPayPassword(member, needText(fields, 'password'))
   checkGoogle(member, fields)
-  if (amount.gt(figure(balance))) throw refuse('Insufficient balance')
+  if (amount.gt(figureOf(balance))) throw refuse('Insufficient balance')
   return amount
 }
 

@@ -9,21 +9,11 @@ import type {
 } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
 import type { Member } from '../accounts'
-import {
-  ApiFailure,
-  failure,
-  isPlainObject,
-  needChoice,
-  needText,
-  optText,
-  parseJson,
-  success,
-  type Fields,
-} from '../envelope'
-import { figure, positiveAmountOf, refuse } from '../funds'
-import { ratesFor, type Review } from '../payments'
+import { needChoice, needText, optText, type Fields } from '../envelope'
+import { positiveAmountOf, refuse } from '../funds'
+import { ratesFor } from '../payments'
 import type { State } from '../state'
-import { pageNumberOf } from '../validators'
+import { figureOf, pageNumberOf } from '../validators'
 import { addressHere, storedPictureName } from './upload'
 
 const OTC_PATH = '/pavrix/pay'
@@ -98,7 +88,7 @@ export const paymentRoutes: ApiRoute[] = [
       realOnly(member)
       needText(fields, 'short')
       const payFee = positiveAmountOf(fields, 'pay_fee')
-      const minimum = figure(state.sys.info.v1)
+      const minimum = figureOf(state.sys.info.v1)
       if (payFee.lt(minimum)) throw refuse(`The minimum deposit is ${minimum.toString()} USD`)
       positiveAmountOf(fields, 'total_fee')
       needPicture(state, fields)
@@ -130,10 +120,10 @@ export const paymentRoutes: ApiRoute[] = [
       needChoice(fields, 'pay_type', ['3'])
       const price = positiveAmountOf(fields, 'price')
       const { v2, v5 } = state.sys.info
-      if (price.lt(figure(v2))) throw refuse(`The minimum withdrawal is ${figure(v2).toString()} USD`)
-      if (v5 !== undefined && price.gt(figure(v5)))
-        throw refuse(`The maximum withdrawal is ${figure(v5).toString()} USD`)
-      if (price.gt(figure(member.record.frozen_money))) throw refuse('Insufficient balance')
+      if (price.lt(figureOf(v2))) throw refuse(`The minimum withdrawal is ${figureOf(v2).toString()} USD`)
+      if (v5 !== undefined && price.gt(figureOf(v5)))
+        throw refuse(`The maximum withdrawal is ${figureOf(v5).toString()} USD`)
+      if (price.gt(figureOf(member.record.frozen_money))) throw refuse('Insufficient balance')
       for (const name of ['bank_code', 'bank_username', 'bank_name', 'bank_name_zhi']) needText(fields, name)
       positiveAmountOf(fields, 'total_fee')
       state.payments.withdraw(member, price)
@@ -168,29 +158,5 @@ export function registerOtcPage(app: FastifyInstance): void {
       .header('content-type', 'text/html; charset=utf-8')
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(`<!doctype html><html><body><h1>OTC</h1><ul>${rows.join('')}</ul></body></html>`)
-  })
-}
-
-/** Test control: POST /__control/payments/review {"kind", "decision", "out_trade_no"?, "remark"?}. */
-export function registerPaymentControl(app: FastifyInstance, state: State): void {
-  app.post('/__control/payments/review', async (request, reply) => {
-    let body: unknown
-    try {
-      body = Buffer.isBuffer(request.body) && request.body.length > 0 ? parseJson(request.body.toString('utf8')) : {}
-    } catch {
-      return reply.code(400).send(failure(400, 'Request body is not valid JSON'))
-    }
-    try {
-      const fields = isPlainObject(body) ? body : {}
-      const kind = needChoice(fields, 'kind', ['deposit', 'withdrawal'])
-      const decision = needChoice(fields, 'decision', ['passed', 'refused']) as Review
-      const order = state.payments.find(kind, optText(fields, 'out_trade_no'))
-      if (!order) throw new ApiFailure(404, `no waiting ${kind} order`)
-      state.payments.review(order, decision, optText(fields, 'remark') ?? '')
-      return reply.send(success({ out_trade_no: order.out_trade_no, status: order.status }))
-    } catch (err) {
-      if (err instanceof ApiFailure) return reply.code(422).send(failure(err.code, err.message))
-      throw err
-    }
   })
 }
