@@ -1,25 +1,18 @@
 import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest'
-import { setActivePinia, createPinia } from 'pinia'
 import type { VueWrapper } from '@vue/test-utils'
 
 const spies = vi.hoisted(() => ({ msg: vi.fn() }))
 vi.mock('@/utils/appApi', () => ({ msg: (...args: unknown[]) => spies.msg(...args) }))
 
 import SetPayPasswordDialog from './SetPayPasswordDialog.vue'
-import { mountPage, fakeApi, flushPromises } from '../../tests/unit/pages'
+import { mountPage, fakeApi, flushPromises, freshApp } from '../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
-import { setCurrentApiUrl } from '@/api/bases'
-import { setStorageSync } from '@/platform'
 
 beforeAll(() => setLanguage('en'))
 beforeEach(() => {
-  localStorage.clear()
-  document.body.innerHTML = ''
   spies.msg.mockClear()
-  setActivePinia(createPinia())
-  setCurrentApiUrl(useStore().API_URL)
-  setStorageSync('token', 'real-token')
+  freshApp({ accounttype: 1, token: 'real-token' })
   useStore().userInfo = { email: 'member@example.com', password_pay: 0 }
 })
 afterEach(() => vi.useRealTimers())

@@ -1,5 +1,4 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest'
-import { setActivePinia, createPinia } from 'pinia'
 
 const spies = vi.hoisted(() => ({ msg: vi.fn(), push: vi.fn() }))
 vi.mock('@/utils/appApi', () => ({ msg: (...args: unknown[]) => spies.msg(...args) }))
@@ -9,22 +8,15 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Transfer from './transfer.vue'
-import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
+import { mountPage, fakeApi, flushPromises, freshApp } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
-import { setCurrentApiUrl } from '@/api/bases'
-import { setStorageSync } from '@/platform'
 
 beforeAll(() => setLanguage('en'))
 beforeEach(() => {
-  localStorage.clear()
-  document.body.innerHTML = ''
   spies.msg.mockClear()
   spies.push.mockClear()
-  setActivePinia(createPinia())
-  setCurrentApiUrl(useStore().API_URL)
-  setStorageSync('token', 'real-token')
-  useStore().setAccount(1)
+  freshApp({ accounttype: 1, token: 'real-token' })
   useStore().userInfo = { google_code: 1, password_pay: 1 }
 })
 

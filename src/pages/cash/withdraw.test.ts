@@ -1,5 +1,4 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest'
-import { setActivePinia, createPinia } from 'pinia'
 import type { VueWrapper } from '@vue/test-utils'
 
 const spies = vi.hoisted(() => ({ msg: vi.fn(), push: vi.fn() }))
@@ -10,22 +9,15 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Withdraw from './withdraw.vue'
-import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
+import { mountPage, fakeApi, flushPromises, freshApp } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
-import { setCurrentApiUrl } from '@/api/bases'
-import { setStorageSync } from '@/platform'
 
 beforeAll(() => setLanguage('en'))
 beforeEach(() => {
-  localStorage.clear()
-  document.body.innerHTML = ''
   spies.msg.mockClear()
   spies.push.mockClear()
-  setActivePinia(createPinia())
-  setCurrentApiUrl(useStore().API_URL)
-  setStorageSync('token', 'real-token')
-  useStore().setAccount(1)
+  freshApp({ accounttype: 1, token: 'real-token' })
   useStore().userInfo = { google_code: 1, wallet_address: 1, cash: 500 }
 })
 
