@@ -60,7 +60,7 @@ const markupOf = (text: string) => text.match(/(?:<[^>]*>?|>|&#?\w+;)\s*/g) ?? [
 
 // Words that only an English sentence holds; none of them is a word of the Latin-script languages held.
 const englishFunctionWords =
-  /\b(the|and|of|your|you|is|are|was|with|please|this|that|for|from|will|have|has|been|not|to|be|can|must|when|which|than)\b/i
+  /(?<![\p{L}\p{N}])(the|and|of|your|you|is|are|was|with|please|this|that|for|from|will|have|has|been|not|to|be|can|must|when|which|than)(?![\p{L}\p{N}])/iu
 
 /** Native digits read as ASCII digits, thousands separators dropped, then every run of digits. */
 function figuresOf(text: string): string[] {
@@ -287,6 +287,8 @@ describe('the conformance checks', () => {
   it('finds English words in a Latin text and none in a French one', () => {
     expect(englishFunctionWords.test('Please confirm the order')).toBe(true)
     expect(englishFunctionWords.test('Veuillez confirmer la commande')).toBe(false)
+    // a word of the list inside a longer word with letters outside ASCII is not that word
+    expect(englishFunctionWords.test('Cửa sổ hiển thị người dùng toàn cầu')).toBe(false)
   })
 })
 
