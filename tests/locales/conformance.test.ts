@@ -12,6 +12,7 @@ import {
 } from '@/locales/keyTree'
 import type { CatalogueRow } from './catalogueRow'
 import { entries, read, texts, type Table } from './flatten'
+import { shortNameKeys } from './productNames'
 
 // Every catalogue brings its row in a data file of its own (rows/<file>.row.ts).
 const rowFiles = import.meta.glob<{ row: CatalogueRow }>('./rows/*.row.ts', { eager: true })
@@ -351,32 +352,7 @@ describe('English catalogue', () => {
   })
 
   it.each([
-    [
-      'Varlo',
-      [
-        'x5',
-        'x7',
-        'x8',
-        'x9',
-        'x10',
-        'x16',
-        'x17',
-        'x18',
-        'x20',
-        'x21',
-        'x23',
-        'x24',
-        'x26',
-        'x27',
-        'x31',
-        'x32',
-        'x34',
-        'lan10',
-        'howtotrade4',
-        'howtotrade5',
-        'ru_he_kai_hu23',
-      ],
-    ],
+    ['Varlo', shortNameKeys],
     ['Kestrin', ['x5', 'x12', 'x29', 'jingdian30']],
     ['Pavrix', ['x5', 'x12', 'x29']],
   ])('names %s in its own texts only', (name, paths) => {
