@@ -349,7 +349,7 @@ export default {
     res3: 'Veuillez saisir le numéro de compte\u00A0!',
     res4: 'Ce compte est déjà enregistré\u00A0!',
     res5: 'Veuillez saisir le code de vérification\u00A0!',
-    res6: 'Connexion',
+    res6: 'Connexion en cours',
     res7: 'Renvoyer',
     res8: 'Veuillez saisir un mot de passe\u00A0!',
     res9: 'Veuillez saisir le mot de passe de confirmation\u00A0!',
