@@ -14,6 +14,7 @@ import { contractRoutes, registerContractControl } from './routes/contract'
 import { favouriteRoutes } from './routes/favourites'
 import { klineRoutes } from './routes/kline'
 import { memberRoutes } from './routes/member'
+import { memberCentreRoutes, registerMemberCentreControl } from './routes/memberCentre'
 import { registerMarket } from './routes/market'
 import { newsRoutes } from './routes/news'
 import { orderRoutes } from './routes/order'
@@ -40,6 +41,7 @@ const ROUTES: readonly ApiRoute[] = [
   ...siteRoutes,
   ...accountRoutes,
   ...memberRoutes,
+  ...memberCentreRoutes,
   ...sysRoutes,
   ...newsRoutes,
   ...uploadRoutes,
@@ -106,6 +108,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   if (control) {
     registerControl(app, { control, state, feed, market })
     registerContractControl(app, state)
+    registerMemberCentreControl(app, state)
   }
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 

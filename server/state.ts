@@ -154,6 +154,13 @@ export class State {
     return this.members.get(session.memberId)
   }
 
+  /** Ends every session of the member except the one of `keep`. */
+  endOtherSessions(member: Member, keep: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.memberId === member.id && token !== keep) this.sessions.delete(token)
+    }
+  }
+
   storePicture(id: string, picture: Picture): void {
     this.pictures.set(id, picture)
     this.pictureBytes += picture.bytes.length

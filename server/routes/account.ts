@@ -42,7 +42,7 @@ function checkPhone(mobile: string, addnum: string): void {
   if (!DIALLING_CODE.test(addnum)) throw invalid('Please select a country')
 }
 
-function checkNewPassword(fields: Fields): string {
+export function checkNewPassword(fields: Fields): string {
   const password = optText(fields, 'password') ?? ''
   if (password.length < MIN_PASSWORD) throw invalid('Password must be at least 6 characters')
   if ((optText(fields, 'password_repetition') ?? '') !== password) throw invalid('The two passwords are inconsistent!')

@@ -1,4 +1,4 @@
-import type { BannerItem, NoticeRecord, RealNameRecord } from '../../src/api/types.ts'
+import type { BannerItem, NoticeRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
 
 const BANNERS: readonly BannerItem[] = [
@@ -20,7 +20,7 @@ const NOTICES: readonly NoticeRecord[] = [
   },
 ]
 
-/** What the home board reads besides the catalogue: banners, notices and the identity state. */
+/** What the home board reads besides the catalogue: banners and notices. */
 export const boardRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -35,13 +35,5 @@ export const boardRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle: (): NoticeRecord[] => NOTICES.map((n) => ({ ...n })),
-  },
-  {
-    method: 'GET',
-    path: 'v1/member/member/real-info',
-    bases: ['real', 'demo'],
-    auth: true,
-    // nobody has submitted identity papers to the stand-in yet
-    handle: (): RealNameRecord | null => null,
   },
 ]
