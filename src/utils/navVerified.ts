@@ -12,3 +12,8 @@ export function navVerified(route: string, accounttype: number, flag: unknown): 
   if (accounttype === 1) navigateTo('/' + (Number(flag) === 1 ? route : IDENTITY_PAGE))
   else navigateTo('/' + LOGIN_ROUTE)
 }
+
+/** With flag 1 the route is pushed, with any other the login page. */
+export function navTos(route: string, flag: unknown): void {
+  navigateTo('/' + (Number(flag) === 1 ? route.replace(/^\/+/, '') : LOGIN_ROUTE))
+}

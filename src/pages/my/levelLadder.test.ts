@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LEVEL_LADDER, levelOf } from './levelLadder'
-import english from '@/locales/english'
+import english from '@/locales/catalogues/english'
 
 describe('levelOf', () => {
   it.each([
