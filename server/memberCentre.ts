@@ -1,11 +1,10 @@
 /**
- * What the stand-in keeps of a member's identity check and authenticator. The
- * book hangs on the member, so a reset of the state forgets it with the member.
- * An authenticator secret lives here only: the member record says no more than
+ * What the stand-in keeps of a member's identity check and authenticator. An
+ * authenticator secret lives here only: the member record says no more than
  * whether one is bound.
  */
 import type { RealNameRecord } from '../src/api/types.ts'
-import type { Member } from './state'
+import type { Member } from './accounts'
 import { generateSecret, verifyTotp } from './totp'
 
 /** How a reviewer decides on a submission; "oldRejected" is the rejection the older form reads (-1). */
@@ -23,23 +22,29 @@ export interface MemberCentreBook {
   boundSecret?: string
 }
 
-const books = new WeakMap<Member, MemberCentreBook>()
+/** Each member's identity check and authenticator. */
+export class MemberCentre {
+  private readonly books = new Map<Member, MemberCentreBook>()
 
-export function memberCentreOf(member: Member): MemberCentreBook {
-  let book = books.get(member)
-  if (!book) {
-    book = { realName: null }
-    books.set(member, book)
+  reset(): void {
+    this.books.clear()
   }
-  return book
+
+  of(member: Member): MemberCentreBook {
+    let book = this.books.get(member)
+    if (!book) {
+      book = { realName: null }
+      this.books.set(member, book)
+    }
+    return book
+  }
 }
 
 export function isRejected(record: RealNameRecord | null): boolean {
   return record !== null && (Number(record.state) === 2 || Number(record.state) === -1)
 }
 
-export function reviewSubmission(member: Member, review: Review): RealNameRecord | null {
-  const book = memberCentreOf(member)
+export function reviewSubmission(book: MemberCentreBook, review: Review): RealNameRecord | null {
   if (review === 'removed') {
     book.realName = null
     return null
@@ -50,17 +55,22 @@ export function reviewSubmission(member: Member, review: Review): RealNameRecord
 }
 
 /** Issues a fresh secret, which replaces any secret issued before and not yet bound. */
-export function issueAuthenticatorSecret(member: Member): string {
+export function issueAuthenticatorSecret(book: MemberCentreBook): string {
   const secret = generateSecret()
-  memberCentreOf(member).pendingSecret = { secret, wrongTries: 0 }
+  book.pendingSecret = { secret, wrongTries: 0 }
   return secret
 }
 
 export type BindOutcome = 'bound' | 'alreadyBound' | 'notIssued' | 'wrongCode'
 
 /** Binds the pending secret when the code is right for it; too many wrong codes void the secret. */
-export function bindAuthenticator(member: Member, secret: string, code: string, now = Date.now()): BindOutcome {
-  const book = memberCentreOf(member)
+export function bindAuthenticator(
+  member: Member,
+  book: MemberCentreBook,
+  secret: string,
+  code: string,
+  now = Date.now(),
+): BindOutcome {
   if (book.boundSecret !== undefined) return 'alreadyBound'
   const pending = book.pendingSecret
   if (!pending || secret === '' || pending.secret !== secret) return 'notIssued'
@@ -75,7 +85,7 @@ export function bindAuthenticator(member: Member, secret: string, code: string, 
 }
 
 /** Checks a code of the member's bound authenticator, for the money routes that ask for one. */
-export function checkAuthenticatorCode(member: Member, code: string, now = Date.now()): boolean {
-  const secret = memberCentreOf(member).boundSecret
+export function checkAuthenticatorCode(book: MemberCentreBook, code: string, now = Date.now()): boolean {
+  const secret = book.boundSecret
   return secret !== undefined && verifyTotp(secret, code, now)
 }

@@ -1,4 +1,4 @@
-import type { BannerItem, NoticeRecord } from '../../src/api/types.ts'
+import type { BannerItem, NewsStatusRecord, NoticeRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
 
 const BANNERS: readonly BannerItem[] = [
@@ -20,8 +20,8 @@ const NOTICES: readonly NoticeRecord[] = [
   },
 ]
 
-/** What the home board reads besides the catalogue: banners and notices. */
-export const boardRoutes: ApiRoute[] = [
+/** What the home board and the news read: banners, notices and the news mark. */
+export const contentRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: 'v1/site/banner',
@@ -35,5 +35,22 @@ export const boardRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle: (): NoticeRecord[] => NOTICES.map((n) => ({ ...n })),
+  },
+  {
+    method: 'GET',
+    path: 'v1/news/check-status',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ member }): NewsStatusRecord => ({ data: member.newsRead }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/news/to-read',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ member }) {
+      member.newsRead = 1
+      return null
+    },
   },
 ]
