@@ -1,11 +1,13 @@
 /**
- * What the stand-in keeps of a member's identity check and authenticator. An
- * authenticator secret lives here only: the member record says no more than
- * whether one is bound.
+ * The member centre's books: the authenticator secrets issued and not yet
+ * bound. The identity records and the bound secrets are kept where the money
+ * routes read them too; the member record says no more than whether a secret
+ * is bound.
  */
 import type { RealNameRecord } from '../src/api/types.ts'
 import type { Member } from './accounts'
-import { generateSecret, verifyTotp } from './totp'
+import { realNameOf, setRealName } from './identity'
+import { authenticatorOf, bindAuthenticator as bindSecret, newTotpSecret, verifyTotp } from './totp'
 
 /** How a reviewer decides on a submission; "oldRejected" is the rejection the older form reads (-1). */
 export type Review = 'passed' | 'rejected' | 'oldRejected' | 'removed'
@@ -16,13 +18,11 @@ const REVIEW_STATES: Record<Exclude<Review, 'removed'>, number> = { passed: 1, r
 export const MAX_WRONG_AUTHENTICATOR_CODES = 5
 
 export interface MemberCentreBook {
-  realName: RealNameRecord | null
   /** the secret issued last and not yet bound, with the wrong codes tried against it */
   pendingSecret?: { secret: string; wrongTries: number }
-  boundSecret?: string
 }
 
-/** Each member's identity check and authenticator. */
+/** Each member's authenticator secret on its way to being bound. */
 export class MemberCentre {
   private readonly books = new Map<Member, MemberCentreBook>()
 
@@ -33,7 +33,7 @@ export class MemberCentre {
   of(member: Member): MemberCentreBook {
     let book = this.books.get(member)
     if (!book) {
-      book = { realName: null }
+      book = {}
       this.books.set(member, book)
     }
     return book
@@ -44,19 +44,19 @@ export function isRejected(record: RealNameRecord | null): boolean {
   return record !== null && (Number(record.state) === 2 || Number(record.state) === -1)
 }
 
-export function reviewSubmission(book: MemberCentreBook, review: Review): RealNameRecord | null {
-  if (review === 'removed') {
-    book.realName = null
+export function reviewSubmission(member: Member, review: Review): RealNameRecord | null {
+  const record = realNameOf(member)
+  if (review === 'removed' || !record) {
+    setRealName(member, null)
     return null
   }
-  if (!book.realName) return null
-  book.realName = { ...book.realName, state: REVIEW_STATES[review] }
-  return book.realName
+  setRealName(member, { ...record, state: REVIEW_STATES[review] })
+  return realNameOf(member)
 }
 
 /** Issues a fresh secret, which replaces any secret issued before and not yet bound. */
 export function issueAuthenticatorSecret(book: MemberCentreBook): string {
-  const secret = generateSecret()
+  const secret = newTotpSecret()
   book.pendingSecret = { secret, wrongTries: 0 }
   return secret
 }
@@ -64,28 +64,21 @@ export function issueAuthenticatorSecret(book: MemberCentreBook): string {
 export type BindOutcome = 'bound' | 'alreadyBound' | 'notIssued' | 'wrongCode'
 
 /** Binds the pending secret when the code is right for it; too many wrong codes void the secret. */
-export function bindAuthenticator(
+export function bindIssuedAuthenticator(
   member: Member,
   book: MemberCentreBook,
   secret: string,
   code: string,
   now = Date.now(),
 ): BindOutcome {
-  if (book.boundSecret !== undefined) return 'alreadyBound'
+  if (authenticatorOf(member) !== undefined) return 'alreadyBound'
   const pending = book.pendingSecret
   if (!pending || secret === '' || pending.secret !== secret) return 'notIssued'
   if (!verifyTotp(pending.secret, code, now)) {
     if (++pending.wrongTries >= MAX_WRONG_AUTHENTICATOR_CODES) book.pendingSecret = undefined
     return 'wrongCode'
   }
-  book.boundSecret = pending.secret
   book.pendingSecret = undefined
-  member.record.google_code = 1
+  bindSecret(member, pending.secret)
   return 'bound'
-}
-
-/** Checks a code of the member's bound authenticator, for the money routes that ask for one. */
-export function checkAuthenticatorCode(book: MemberCentreBook, code: string, now = Date.now()): boolean {
-  const secret = book.boundSecret
-  return secret !== undefined && verifyTotp(secret, code, now)
 }

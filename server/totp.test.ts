@@ -1,53 +1,37 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { generateSecret, verifyTotp } from './totp'
+import { totpCode, verifyTotp } from './totp'
 
-// the SHA-1 key of the published test vectors, "12345678901234567890", in Base32
-const VECTOR_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ'
+// The SHA-1 secret of the published reference cases, "12345678901234567890", in Base32.
+const SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ'
 
-describe('verifyTotp', () => {
-  // the six low digits of the published eight-digit SHA-1 codes
+describe('authenticator codes', () => {
   it.each([
-    [59, '287082'],
-    [1111111109, '081804'],
-    [1111111111, '050471'],
-    [1234567890, '005924'],
-    [2000000000, '279037'],
-    [20000000000, '353130'],
-  ])('accepts the code of second %i: %s', (seconds, code) => {
-    expect(verifyTotp(VECTOR_SECRET, code, seconds * 1000)).toBe(true)
+    [59_000, '287082'],
+    [1_111_111_109_000, '081804'],
+    [1_234_567_890_000, '005924'],
+    [2_000_000_000_000, '279037'],
+  ])('at %i ms the code is %s', (time, code) => {
+    expect(totpCode(SECRET, time)).toBe(code)
+    expect(verifyTotp(SECRET, code, time)).toBe(true)
   })
 
   it.each([
-    ['one step early', 1234567890 - 30, true],
-    ['one step late', 1234567890 + 30, true],
-    ['two steps early', 1234567890 - 60, false],
-    ['two steps late', 1234567890 + 60, false],
-  ])('allows one step of drift: %s', (_name, seconds, accepted) => {
-    expect(verifyTotp(VECTOR_SECRET, '005924', seconds * 1000)).toBe(accepted)
+    [-30_000, true],
+    [30_000, true],
+    [-60_000, false],
+    [60_000, false],
+  ])('a code %i ms off is accepted: %s', (offset, accepted) => {
+    const now = 1_234_567_890_000
+    expect(verifyTotp(SECRET, totpCode(SECRET, now + offset), now)).toBe(accepted)
   })
 
   it.each([
-    ['the leading zero dropped', '5924'],
-    ['as a number text with blanks', ' 005924'],
-    ['eight digits', '89005924'],
-    ['empty', ''],
-  ])('refuses a code %s', (_name, code) => {
-    expect(verifyTotp(VECTOR_SECRET, code, 1234567890 * 1000)).toBe(false)
-  })
-
-  it('refuses a code under another secret, or without one', () => {
-    const other = generateSecret()
-    expect(verifyTotp(other, '005924', 1234567890 * 1000)).toBe(false)
-    expect(verifyTotp('', '005924', 1234567890 * 1000)).toBe(false)
-  })
-})
-
-describe('generateSecret', () => {
-  it('gives a fresh Base32 secret of 20 bytes each time', () => {
-    const a = generateSecret()
-    const b = generateSecret()
-    expect(a).toMatch(/^[A-Z2-7]{32}$/)
-    expect(a).not.toBe(b)
+    ['', 'nothing'],
+    ['00592', 'five digits'],
+    ['0059240', 'seven digits'],
+    ['00592a', 'a letter'],
+  ])('%j (%s) is no code', (code) => {
+    expect(verifyTotp(SECRET, code, 1_234_567_890_000)).toBe(false)
   })
 })

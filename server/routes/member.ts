@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify'
 import type { GoogleSecretRecord, MemberRecord, RealNameRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
 import { ApiFailure, failure, isPlainObject, needText, optText, parseJson, success, type Fields } from '../envelope'
-import { bindAuthenticator, isRejected, issueAuthenticatorSecret, reviewSubmission, type Review } from '../memberCentre'
+import {
+  bindIssuedAuthenticator,
+  isRejected,
+  issueAuthenticatorSecret,
+  reviewSubmission,
+  type Review,
+} from '../memberCentre'
+import { realNameOf, setRealName } from '../identity'
 import { verifyPassword, hashPassword } from '../passwords'
 import type { AccountKind, State } from '../state'
 import { checkNewPassword } from './site'
@@ -66,10 +73,7 @@ export const memberRoutes: ApiRoute[] = [
     path: 'v1/member/member/real-info',
     bases: ['real', 'demo'],
     auth: true,
-    handle({ state, member }): RealNameRecord | null {
-      const record = state.memberCentre.of(member).realName
-      return record ? { ...record } : null
-    },
+    handle: ({ member }): RealNameRecord | null => realNameOf(member),
   },
   {
     method: 'POST',
@@ -77,12 +81,14 @@ export const memberRoutes: ApiRoute[] = [
     bases: ['real'],
     auth: true,
     handle({ state, member, fields }) {
-      const book = state.memberCentre.of(member)
+      const previous = realNameOf(member)
       // the older form names the document `card_id`; the current one sends the e-mail code
-      book.realName =
+      setRealName(
+        member,
         'card_id' in fields && !('emailcode' in fields)
-          ? oldFormRecord(fields, book.realName)
-          : newFormRecord(state, fields, book.realName)
+          ? oldFormRecord(fields, previous)
+          : newFormRecord(state, fields, previous),
+      )
       return null
     },
   },
@@ -103,7 +109,7 @@ export const memberRoutes: ApiRoute[] = [
     handle({ state, member, fields }) {
       const secret = optText(fields, 'google_code') ?? ''
       const code = optText(fields, 'googleverify') ?? ''
-      switch (bindAuthenticator(member, state.memberCentre.of(member), secret, code)) {
+      switch (bindIssuedAuthenticator(member, state.memberCentre.of(member), secret, code)) {
         case 'bound':
           return null
         case 'alreadyBound':
@@ -162,10 +168,9 @@ export function registerMemberControl(app: FastifyInstance, state: State): void 
         ? state.accounts.findByUsername(kind as AccountKind, username)
         : undefined
     if (!member) return reply.code(404).send(failure(404, 'No such member'))
-    const book = state.memberCentre.of(member)
-    if (review !== 'removed' && !book.realName) {
+    if (review !== 'removed' && !realNameOf(member)) {
       return reply.code(409).send(failure(409, 'The member has submitted nothing'))
     }
-    return reply.send(success(reviewSubmission(book, review as Review)))
+    return reply.send(success(reviewSubmission(member, review as Review)))
   })
 }
