@@ -382,3 +382,38 @@ export interface ChangePasswordBody {
   password_repetition: string
   group: 'app'
 }
+
+/** A member brought in through the member's promotion code, or through one of those members. */
+export interface ReferredMember {
+  promo_code: string
+  username: string
+  /** shown as that member's profit */
+  commission_can: number | string
+}
+
+/** Answer of `v1/member/member/get-count`: the three tiers of referred members and their counts. */
+export interface ReferralSummary {
+  one: number
+  two: number
+  three: number
+  one_userlist: ReferredMember[]
+  two_userlist: ReferredMember[]
+  three_userlist: ReferredMember[]
+}
+
+/** An entry of `v1/member/member/yong-log`; type 9 is a move of commission to the trading balance. */
+export interface CommissionLogRecord {
+  /** Unix seconds; the record pages replace it by its formatted text */
+  created_at: number | string
+  /** the commission after the change, shown as received */
+  new_num: number | string
+  num: number | string
+  type?: number
+}
+
+/** Answer of `v1/article-single/single`: one named article, its content HTML. */
+export interface SingleArticleRecord {
+  name?: string
+  title?: string
+  content: string
+}
