@@ -5,6 +5,7 @@ import Fastify, { LogController, type FastifyError, type FastifyInstance } from 
 import { BASE_PREFIXES, registerApi } from './api'
 import { registerChart } from './chart'
 import { Control, registerControl } from './control'
+import { OUTSIDE_CONTENT_PREFIXES, registerDocuments } from './documents'
 import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
@@ -26,9 +27,13 @@ export interface ServerOptions {
   logger?: boolean
 }
 
-const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) =>
-  p.slice(0, -1),
-)
+const JSON_ONLY_PREFIXES = [
+  ...Object.values(BASE_PREFIXES),
+  '/__control/',
+  '/upload/files/',
+  '/ws/',
+  ...OUTSIDE_CONTENT_PREFIXES,
+].map((p) => p.slice(0, -1))
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -76,6 +81,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   })
   registerApi(app, { state, feed, routes: API_ROUTES, recorder: control })
   registerPictures(app, state)
+  registerDocuments(app)
   registerChart(app)
   if (control) {
     registerControl(app, { control, state, feed, market })

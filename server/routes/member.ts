@@ -1,17 +1,38 @@
-import type { FastifyInstance } from 'fastify'
-import type { GoogleSecretRecord, MemberRecord, RealNameRecord } from '../../src/api/types.ts'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import Big from 'big.js'
+import type {
+  CommissionLogRecord,
+  GoogleSecretRecord,
+  MemberRecord,
+  RealNameRecord,
+  ReferralSummary,
+  SingleArticleRecord,
+} from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
-import { ApiFailure, failure, isPlainObject, needText, optText, parseJson, success, type Fields } from '../envelope'
+import {
+  ApiFailure,
+  failure,
+  isPlainObject,
+  needChoice,
+  needText,
+  optText,
+  parseJson,
+  success,
+  type Fields,
+} from '../envelope'
 import {
   bindIssuedAuthenticator,
+  commissionRefusal,
   isRejected,
   issueAuthenticatorSecret,
+  moveCommission,
+  referredMember,
   reviewSubmission,
   type Review,
 } from '../memberCentre'
 import { realNameOf, setRealName } from '../identity'
 import { verifyPassword, hashPassword } from '../passwords'
-import type { AccountKind, State } from '../state'
+import type { AccountKind, Member, State } from '../state'
 import { checkNewPassword } from './site'
 
 const invalid = (message: string) => new ApiFailure(422, message)
@@ -31,6 +52,18 @@ function texts<K extends string>(fields: Fields, names: readonly K[]): Record<K,
   const out = {} as Record<K, string>
   for (const name of names) out[name] = needText(fields, name).trim()
   return out
+}
+
+const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/
+
+/** A decimal sent as a number or as its text; anything else is none. */
+function decimalField(value: unknown): Big | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value
+  return typeof text === 'string' && DECIMAL.test(text.trim()) ? new Big(text.trim()) : undefined
+}
+
+function copyTradingOn(record: MemberRecord): boolean {
+  return Number(record.ds_num) > 0 || Number(record.is_gd) === 1
 }
 
 function genderOf(fields: Fields): number {
@@ -141,36 +174,184 @@ export const memberRoutes: ApiRoute[] = [
       return null
     },
   },
+  {
+    method: 'GET',
+    path: 'v1/crontab/set-order',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ member, fields }) {
+      // self trading is the one mode there is
+      needChoice(fields, 'type', ['0'] as const)
+      member.record.order_mode = 0
+      return null
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/member/member/setds',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ member }) {
+      if (copyTradingOn(member.record)) throw invalid('AI Smart Trading is already on')
+      member.record.ds_num = 1
+      member.record.is_gd = 1
+      return null
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/member/member/delds',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ member }) {
+      if (!copyTradingOn(member.record)) throw invalid('AI Smart Trading is already off')
+      member.record.ds_num = 0
+      member.record.is_gd = 0
+      return null
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/article-single/single',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ state, fields }): SingleArticleRecord {
+      const article = state.memberCentre.article(needText(fields, 'name'))
+      if (!article) throw new ApiFailure(404, 'No such article')
+      return article
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/member/member/get-count',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ state, member }): ReferralSummary {
+      const [one, two, three] = state.memberCentre
+        .tiers(state.accounts.members.values(), member)
+        .map((tier) => tier.map(referredMember))
+      return {
+        one: one.length,
+        two: two.length,
+        three: three.length,
+        one_userlist: one,
+        two_userlist: two,
+        three_userlist: three,
+      }
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/member/member/yong-log',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ state, member, fields }): CommissionLogRecord[] {
+      const type = fields.type === undefined || fields.type === '' ? undefined : Number(fields.type)
+      if (type !== undefined && !Number.isInteger(type)) throw invalid('type must be a whole number')
+      const log = state.memberCentre.logOf(member)
+      return (type === undefined ? log : log.filter((entry) => entry.type === type)).map((entry) => ({ ...entry }))
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/member/member/ctom',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ state, member, fields }) {
+      const amount = decimalField(fields.amount)
+      const refusal = commissionRefusal(member, amount)
+      if (refusal || !amount) throw invalid(refusal ?? 'amount must be a number')
+      moveCommission(state.memberCentre, member, amount)
+      return null
+    },
+  },
 ]
 
 const REVIEWS: readonly Review[] = ['passed', 'rejected', 'oldRejected', 'removed']
 
+function controlFailure(status: number, message: string): ApiFailure {
+  return new ApiFailure(status, message, status)
+}
+
+function controlBody(request: FastifyRequest): Record<string, unknown> {
+  let body: unknown
+  try {
+    body = Buffer.isBuffer(request.body) && request.body.length > 0 ? parseJson(request.body.toString('utf8')) : {}
+  } catch {
+    throw controlFailure(400, 'Request body is not valid JSON')
+  }
+  if (!isPlainObject(body)) throw controlFailure(400, 'Request body must be a JSON object')
+  return body
+}
+
+function controlMember(state: State, body: Record<string, unknown>, field = 'username'): Member {
+  const { kind = 'real' } = body
+  const username = body[field]
+  const member =
+    typeof username === 'string' && (kind === 'real' || kind === 'demo')
+      ? state.accounts.findByUsername(kind as AccountKind, username)
+      : undefined
+  if (!member) throw controlFailure(404, `No such member: ${field}`)
+  return member
+}
+
+function logEntries(value: unknown): CommissionLogRecord[] {
+  if (!Array.isArray(value)) throw controlFailure(422, 'entries must be a list')
+  return value.map((entry, i) => {
+    if (!isPlainObject(entry)) throw controlFailure(422, `entries[${i}] must be an object`)
+    const { created_at, new_num, num, type } = entry
+    const numeric = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string'
+    if (!numeric(created_at) || !numeric(new_num) || !numeric(num)) {
+      throw controlFailure(422, `entries[${i}] needs created_at, new_num and num`)
+    }
+    if (type !== undefined && !Number.isInteger(type)) throw controlFailure(422, `entries[${i}].type must be whole`)
+    return { created_at, new_num, num, ...(type === undefined ? {} : { type }) } as CommissionLogRecord
+  })
+}
+
 /**
- * Test control: POST /__control/real-name {"username", "kind"?, "review"}
- * decides on the member's submission: passed, rejected, oldRejected (the
- * older form's rejection) or removed (as if nothing had been submitted).
+ * Test control of the member centre, each a POST with a JSON body:
+ * - /__control/real-name {"username", "kind"?, "review"} decides on the
+ *   member's submission: passed, rejected, oldRejected (the older form's
+ *   rejection) or removed (as if nothing had been submitted);
+ * - /__control/referral {"username", "referrer"}: the member joined with the
+ *   referrer's promotion code;
+ * - /__control/commission-log {"username", "entries"}: the member's commission
+ *   log, newest first, in place of the one before;
+ * - /__control/article {"name", "content", "title"?}: a named article's HTML.
  */
 export function registerMemberControl(app: FastifyInstance, state: State): void {
-  app.post('/__control/real-name', async (request, reply) => {
-    let body: unknown
-    try {
-      body = Buffer.isBuffer(request.body) && request.body.length > 0 ? parseJson(request.body.toString('utf8')) : {}
-    } catch {
-      return reply.code(400).send(failure(400, 'Request body is not valid JSON'))
-    }
-    if (!isPlainObject(body)) return reply.code(400).send(failure(400, 'Request body must be a JSON object'))
-    const { username, kind = 'real', review } = body
-    if (!REVIEWS.includes(review as Review)) {
-      return reply.code(422).send(failure(422, `review must be ${REVIEWS.join(', ')}`))
-    }
-    const member =
-      typeof username === 'string' && (kind === 'real' || kind === 'demo')
-        ? state.accounts.findByUsername(kind as AccountKind, username)
-        : undefined
-    if (!member) return reply.code(404).send(failure(404, 'No such member'))
-    if (review !== 'removed' && !realNameOf(member)) {
-      return reply.code(409).send(failure(409, 'The member has submitted nothing'))
-    }
-    return reply.send(success(reviewSubmission(member, review as Review)))
+  function route(path: string, handle: (body: Record<string, unknown>) => unknown): void {
+    app.post(`/__control/${path}`, async (request, reply) => {
+      try {
+        return reply.send(success((await handle(controlBody(request))) ?? null))
+      } catch (err) {
+        if (!(err instanceof ApiFailure)) throw err
+        return reply.code(err.httpStatus).send(failure(err.code, err.message))
+      }
+    })
+  }
+
+  route('real-name', (body) => {
+    const review = body.review as Review
+    if (!REVIEWS.includes(review)) throw controlFailure(422, `review must be ${REVIEWS.join(', ')}`)
+    const member = controlMember(state, body)
+    if (review !== 'removed' && !realNameOf(member)) throw controlFailure(409, 'The member has submitted nothing')
+    return reviewSubmission(member, review)
+  })
+  route('referral', (body) => {
+    state.memberCentre.setReferrer(controlMember(state, body), controlMember(state, body, 'referrer'))
+  })
+  route('commission-log', (body) => {
+    const member = controlMember(state, body)
+    const log = state.memberCentre.logOf(member)
+    log.splice(0, log.length, ...logEntries(body.entries))
+  })
+  route('article', (body) => {
+    const { name, content, title = '' } = body
+    if (typeof name !== 'string' || name === '') throw controlFailure(422, 'name must be non-empty text')
+    if (typeof content !== 'string' || typeof title !== 'string')
+      throw controlFailure(422, 'content and title must be text')
+    state.memberCentre.setArticle(name, { title, content })
   })
 }
