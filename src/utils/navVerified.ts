@@ -14,6 +14,6 @@ export function navVerified(route: Route, accounttype: number, flag: unknown): v
 }
 
 /** With flag 1 the route is pushed, with any other the login page. */
-export function navTos(route: string, flag: unknown): void {
-  navigateTo('/' + (Number(flag) === 1 ? route.replace(/^\/+/, '') : LOGIN_ROUTE))
+export function navTos(route: Route, flag: unknown): void {
+  navigateTo(pageUrl(Number(flag) === 1 ? route : LOGIN_ROUTE))
 }
