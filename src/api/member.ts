@@ -53,7 +53,12 @@ export function bindGoogleCode(token: string, body: GoogleBindBody) {
 }
 
 export function changeLoginPassword(token: string, body: ChangePasswordBody) {
-  return request<unknown>({ path: 'v1/site/up-pwd', query: { 'access-token': token }, method: 'POST', data: { ...body } })
+  return request<unknown>({
+    path: 'v1/site/up-pwd',
+    query: { 'access-token': token },
+    method: 'POST',
+    data: { ...body },
+  })
 }
 
 /** The self-trading mode, the one type there is. */
