@@ -4,7 +4,7 @@
  * has come: before it, nothing is known of the member's check.
  */
 import type { MessageKey } from '@/locales/catalogue.types'
-import type { RealNameRecord } from '@/api/types'
+import type { OldRealAuthBody, RealNameRecord } from '@/api/types'
 
 export interface IdentityView {
   /** the mark in the bar; empty while the record is unknown */
@@ -98,15 +98,8 @@ export function oldIdentityView(record: RealNameRecord | null | undefined): OldI
   return OLD_STATES[Number(record.state)] ?? OLD_HEADING_ONLY
 }
 
-export interface OldIdentityForm {
-  realname: string
-  mobile: string
-  email: string
-  card_id: string
-  account_number: string
-  bank_code: string
-  branch_bank_name: string
-}
+/** The older form's seven inputs; its two pictures are always sent empty. */
+export type OldIdentityForm = Omit<OldRealAuthBody, 'card_img1' | 'card_img2'>
 
 /** The older form's fields in the order they are checked, each with its toast. */
 export const OLD_FORM_CHECKS: readonly (readonly [keyof OldIdentityForm, MessageKey])[] = [
