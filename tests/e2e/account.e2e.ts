@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, openApp, control, topPage } from './harness'
+import { phoneSession, openApp, control, topPage, pushPage as pushPageOf } from './harness'
 import arab from '../../src/locales/catalogues/arab'
 
 const session = phoneSession()
@@ -26,17 +26,7 @@ async function codeSentTo(account: string): Promise<string> {
   return code
 }
 
-/** Pushes a page the way a screen does; no control of the app opens the password-reset session.page. */
-async function pushPage(url: string) {
-  await session.page.evaluate((u) => {
-    const app = (
-      document.getElementById('app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $api: { navTo: (url: string, mode: number) => void } } } }
-      }
-    ).__vue_app__
-    app.config.globalProperties.$api.navTo(u, 1)
-  }, url)
-}
+const pushPage = (url: string) => pushPageOf(session.page, url)
 
 async function openRegistration() {
   await openApp(session.page)

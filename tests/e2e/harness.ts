@@ -95,3 +95,15 @@ export function phoneSession() {
   })
   return session
 }
+
+/** Pushes a page the way a screen does, for the pages that no control of the app opens. */
+export async function pushPage(page: Page, url: string) {
+  await page.evaluate((u) => {
+    const app = (
+      document.getElementById('app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $api: { navTo: (url: string, mode: number) => void } } } }
+      }
+    ).__vue_app__
+    app.config.globalProperties.$api.navTo(u, 1)
+  }, url)
+}
