@@ -43,7 +43,7 @@ async function openHub() {
   await poll(() => topRoute()).toBe('pages/my/my')
 }
 
-const rowNote = (key: string) => text(`[data-test="row-${key}"] .my__row-note`)
+const rowNote = (key: string) => text(`[data-test="row-${key}"] .van-cell__value`)
 
 const pushPage = (url: string) => pushPageOf(session.page, url)
 
