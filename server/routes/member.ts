@@ -66,6 +66,22 @@ function copyTradingOn(record: MemberRecord): boolean {
   return Number(record.ds_num) > 0 || Number(record.is_gd) === 1
 }
 
+/** Turns AI copy trading on or off: `ds_num` and `is_gd` move together, and a switch to the state it is in is refused. */
+function copyTradingSwitch(path: string, on: boolean): ApiRoute {
+  return {
+    method: 'POST',
+    path,
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ member }) {
+      if (copyTradingOn(member.record) === on) throw invalid(`AI Smart Trading is already ${on ? 'on' : 'off'}`)
+      member.record.ds_num = on ? 1 : 0
+      member.record.is_gd = on ? 1 : 0
+      return null
+    },
+  }
+}
+
 function genderOf(fields: Fields): number {
   const gender = Number(fields.gender)
   if (gender !== 1 && gender !== 2) throw invalid('gender must be 1 or 2')
@@ -186,30 +202,8 @@ export const memberRoutes: ApiRoute[] = [
       return null
     },
   },
-  {
-    method: 'POST',
-    path: 'v1/member/member/setds',
-    bases: ['real', 'demo'],
-    auth: true,
-    handle({ member }) {
-      if (copyTradingOn(member.record)) throw invalid('AI Smart Trading is already on')
-      member.record.ds_num = 1
-      member.record.is_gd = 1
-      return null
-    },
-  },
-  {
-    method: 'POST',
-    path: 'v1/member/member/delds',
-    bases: ['real', 'demo'],
-    auth: true,
-    handle({ member }) {
-      if (!copyTradingOn(member.record)) throw invalid('AI Smart Trading is already off')
-      member.record.ds_num = 0
-      member.record.is_gd = 0
-      return null
-    },
-  },
+  copyTradingSwitch('v1/member/member/setds', true),
+  copyTradingSwitch('v1/member/member/delds', false),
   {
     method: 'GET',
     path: 'v1/article-single/single',
