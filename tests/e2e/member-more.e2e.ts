@@ -195,7 +195,7 @@ describe('member centre, more', () => {
   it('documents and support: a policy PDF is drawn, the terms pictures load, the chat and about pages open', async () => {
     await logIn()
     await openHubRow('terms', 'pages/clausedetails/index')
-    await top().locator('[data-test="document-CookiePolicy"]').click()
+    await top().locator('[data-test="row-CookiePolicy"]').click()
     await poll(topRoute).toBe('pages/my/pdf')
     await top().locator('canvas[data-page="1"][data-drawn="true"]').waitFor()
     await backTo('pages/clausedetails/index')
@@ -223,7 +223,7 @@ describe('member centre, more', () => {
     for (let visit = 0; visit < 2; visit++) {
       await pushPage('/pages/aboutus/index')
       await poll(topRoute).toBe('pages/aboutus/index')
-      expect(await top().locator('[data-test="about-tab-1"]').getAttribute('aria-selected')).toBe('true')
+      expect(await top().locator('.van-tab--active [data-test="about-tab-1"]').count()).toBe(1)
       await top().locator('[data-test="about-tab-3"]').click()
       expect(await top().locator('[data-test="choice-card"]').count()).toBe(6)
       await backTo('pages/my/my')
