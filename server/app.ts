@@ -10,6 +10,8 @@ import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
 import { registerContractControl } from './routes/contract'
+import { registerFundsControl } from './fundsControl'
+import { registerOtcPage } from './routes/payments'
 import { API_ROUTES } from './routes/index'
 import { registerMemberControl } from './routes/member'
 import { registerMarket } from './routes/market'
@@ -83,9 +85,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerPictures(app, state)
   registerDocuments(app)
   registerChart(app)
+  registerOtcPage(app)
   if (control) {
     registerControl(app, { control, state, feed, market })
     registerContractControl(app, state)
+    registerFundsControl(app, state)
     registerMemberControl(app, state)
   }
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })

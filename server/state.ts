@@ -6,6 +6,8 @@
 import { Accounts } from './accounts'
 import { ContractBooks } from './contracts'
 import { Favourites } from './favourites'
+import { FundsBook } from './funds'
+import { Payments } from './payments'
 import { MemberCentre } from './memberCentre'
 import { OrderBooks } from './orders'
 import { Pictures } from './pictures'
@@ -29,6 +31,8 @@ export class State {
   readonly orders = new OrderBooks()
   readonly contracts = new ContractBooks()
   readonly favourites = new Favourites()
+  readonly funds = new FundsBook()
+  readonly payments = new Payments()
   readonly memberCentre = new MemberCentre()
 
   constructor(seedPasswordHash: string, tokenTtlMs = settings.tokenTtlMs) {
