@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest'
-import jsQR from 'jsqr'
 import { TOTP } from 'otpauth'
 import type { Page } from 'playwright-core'
 import {
@@ -13,6 +12,7 @@ import {
   pushPage as pushPageOf,
   codeSentTo,
   MEMBER,
+  readQrCode,
 } from './harness'
 
 const session = phoneSession()
@@ -135,20 +135,7 @@ describe('member centre', () => {
     await poll(() => text('[data-test="secret"]')).toMatch(/^[A-Z2-7]{32}$/)
     const secret = await text('[data-test="secret"]')
 
-    const picture = top().locator('[data-test="qrcode"] img')
-    await picture.waitFor()
-    const pixels = await picture.evaluate(async (img: HTMLImageElement) => {
-      await img.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = 400
-      canvas.height = 400
-      const context = canvas.getContext('2d')!
-      context.fillStyle = '#fff'
-      context.fillRect(0, 0, 400, 400)
-      context.drawImage(img, 0, 0, 400, 400)
-      return Array.from(context.getImageData(0, 0, 400, 400).data)
-    })
-    expect(jsQR(Uint8ClampedArray.from(pixels), 400, 400)?.data).toBe(`otpauth://totp/Varlo?secret=${secret}`)
+    expect(await readQrCode(top().locator('[data-test="qrcode"] img'))).toBe(`otpauth://totp/Varlo?secret=${secret}`)
 
     const confirm = top().locator('[data-test="confirm"]')
     expect(await confirm.isDisabled()).toBe(true)
