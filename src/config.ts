@@ -47,7 +47,7 @@ export function readSettings(env: ImportMetaEnv, origin: string): AppSettings {
     getImg: withoutTrailingSlash(resolveHttp(env.VITE_GET_IMG || '/', origin)),
     chartUrl: resolveHttp(env.VITE_CHART_URL || '/chart/', origin),
     aseKey: env.VITE_ASE_KEY || 'kestrinqa',
-    articleToken: env.VITE_ARTICLE_TOKEN || 'article-demo-token',
+    articleToken: env.VITE_ARTICLE_TOKEN || 'Kx7mQ2vN9pR4tL8wZ3bF6hJ1cY5dG0sA_1767052800',
   }
 }
 
