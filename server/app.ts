@@ -10,9 +10,11 @@ import { Feed } from './feed'
 import { hashPassword } from './passwords'
 import { accountRoutes } from './routes/account'
 import { boardRoutes } from './routes/board'
+import { articleRoutes, contentRoutes } from './routes/content'
 import { contractRoutes, registerContractControl } from './routes/contract'
 import { favouriteRoutes } from './routes/favourites'
 import { klineRoutes } from './routes/kline'
+import { registerMedia } from './routes/media'
 import { memberRoutes } from './routes/member'
 import { registerMarket } from './routes/market'
 import { newsRoutes } from './routes/news'
@@ -42,6 +44,8 @@ const ROUTES: readonly ApiRoute[] = [
   ...memberRoutes,
   ...sysRoutes,
   ...newsRoutes,
+  ...contentRoutes,
+  ...articleRoutes,
   ...uploadRoutes,
   ...withDetailsById(symbolRoutes),
   ...withOrderTicket(orderRoutes),
@@ -52,8 +56,8 @@ const ROUTES: readonly ApiRoute[] = [
   ...contractRoutes,
 ]
 
-const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) =>
-  p.slice(0, -1),
+const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/', '/media/'].map(
+  (p) => p.slice(0, -1),
 )
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
@@ -102,6 +106,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   })
   registerApi(app, { state, feed, routes: ROUTES, recorder: control })
   registerPictures(app, state)
+  registerMedia(app)
   registerChart(app)
   if (control) {
     registerControl(app, { control, state, feed, market })

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { MemberRecord, SystemInfoRecord, VersionRecord } from '../src/api/types.ts'
+import { ContentBook } from './content'
 import { settings } from './settings'
 
 /** How long an up-or-down contract runs. */
@@ -75,6 +76,8 @@ export class State {
   version = seededVersion()
   /** how long an up-or-down contract runs; tests shorten it through the control interface */
   contractSeconds = CONTRACT_SECONDS
+  /** the News tabs, their likes and the article store */
+  content = new ContentBook()
   private sessions = new Map<string, Session>()
   private pictures = new Map<string, Picture>()
   private pictureBytes = 0
@@ -98,6 +101,7 @@ export class State {
     this.sysInfo = seededSysInfo()
     this.version = seededVersion()
     this.contractSeconds = CONTRACT_SECONDS
+    this.content = new ContentBook()
     this.addMember('real', this.seedPasswordHash, {
       username: settings.seedUsername,
       realname: 'Alex Member',

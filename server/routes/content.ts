@@ -1,0 +1,132 @@
+import type { ApiRoute, MemberContext } from '../api'
+import { ApiFailure, needChoice, optText, type Fields } from '../envelope'
+import type { ListOrder, ListSort } from '../content'
+import { settings } from '../settings'
+
+function invalid(message: string): ApiFailure {
+  return new ApiFailure(422, message)
+}
+
+/** A whole number from 1, given as text or number. */
+function needWhole(fields: Fields, name: string, min = 1): number {
+  const raw = fields[name]
+  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
+  if (!Number.isSafeInteger(value) || value < min) throw invalid(`${name} must be a whole number of at least ${min}`)
+  return value
+}
+
+function listQuery(fields: Fields) {
+  const cateId = needWhole(fields, 'cate_id')
+  if (fields.cate !== undefined && needWhole(fields, 'cate') !== cateId) throw invalid('cate must equal cate_id')
+  return {
+    cateId,
+    search: optText(fields, 'search') ?? '',
+    orderby: needChoice<ListOrder>(fields, 'orderby', ['date', 'like']),
+    sort: needChoice<ListSort>(fields, 'sort', ['desc', 'asc']),
+    page: needWhole(fields, 'page'),
+  }
+}
+
+function like(on: boolean) {
+  return ({ state, member, fields }: MemberContext) => {
+    // demo accounts may not like; the client refuses them before sending
+    if (member.kind === 'demo') throw new ApiFailure(403, 'Invalid Account')
+    const outcome = state.content.setLike(member.id, fields.video_id, on)
+    if (outcome === 'unknown') throw new ApiFailure(404, 'No such video')
+    if (outcome === 'repeat') throw invalid(on ? 'Already liked' : 'Not liked yet')
+    return null
+  }
+}
+
+/** The News tab, its articles and the video pages. */
+export const contentRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: 'v1/member/video/cates',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ state }) => state.content.categories.map((c) => ({ ...c })),
+  },
+  {
+    method: 'GET',
+    path: 'v1/member/video/list',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ state, member, fields }) => state.content.list('video', member.id, listQuery(fields)),
+  },
+  {
+    method: 'GET',
+    path: 'v1/news/list',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ state, member, fields }) => state.content.list('news', member.id, listQuery(fields)),
+  },
+  { method: 'POST', path: 'v1/member/video/to-like', bases: ['real', 'demo'], auth: true, handle: like(true) },
+  { method: 'POST', path: 'v1/member/video/to-like-cancel', bases: ['real', 'demo'], auth: true, handle: like(false) },
+  {
+    method: 'GET',
+    path: 'v1/news/detail',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ state, fields }) {
+      const article = state.content.newsArticle(fields.id)
+      if (!article) throw new ApiFailure(404, 'No such article')
+      return article
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/member/video/detail',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ state, member, fields }) {
+      const record = state.content.videoRecord(member.id, fields.video_id)
+      if (!record) throw new ApiFailure(404, 'No such video')
+      return record
+    },
+  },
+]
+
+const MONEY_NEWS = 2
+
+/** A token is optional on the public store, but one that is sent must be the article token. */
+function checkArticleToken(fields: Fields, required: boolean): void {
+  const token = fields['access-token']
+  if (token === undefined && !required) return
+  if (token !== settings.articleToken) throw new ApiFailure(401, 'Invalid article token')
+}
+
+/** The public article store. */
+export const articleRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: 'rf-article/article/list-by-cate',
+    bases: ['real', 'demo'],
+    handle({ state, fields }) {
+      const cateId = needWhole(fields, 'cate_id')
+      checkArticleToken(fields, cateId === MONEY_NEWS)
+      return state.content.articleList(cateId)
+    },
+  },
+  {
+    method: 'GET',
+    path: 'rf-article/article/get-content',
+    bases: ['real', 'demo'],
+    handle({ state, fields }) {
+      const article = state.content.article(needWhole(fields, 'id'))
+      checkArticleToken(fields, article?.cateId === MONEY_NEWS)
+      return article ? state.content.articleContent(article) : []
+    },
+  },
+  {
+    method: 'GET',
+    path: 'rf-article/article/list-tv',
+    bases: ['real', 'demo'],
+    handle({ state, fields }) {
+      checkArticleToken(fields, false)
+      const pageSize = needWhole(fields, 'pageSize')
+      if (pageSize > 50) throw invalid('pageSize must be at most 50')
+      return state.content.videoArticles(needWhole(fields, 'cate_id'), needWhole(fields, 'page'), pageSize)
+    },
+  },
+]
