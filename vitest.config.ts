@@ -16,7 +16,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tests/locales/**/*.test.ts'],
     restoreMocks: true,
     silent: 'passed-only',
     server: { deps: { inline: ['vant'] } },

@@ -20,7 +20,7 @@ function visit(key) {
 
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)
 visit(entry)
-for (const source of ['src/pages/login/login.vue', 'src/locales/english.ts']) {
+for (const source of ['src/pages/login/login.vue', 'src/locales/catalogues/english.ts']) {
   if (!manifest[source]) {
     console.error(`size check: ${source} is not a chunk of its own in the build`)
     process.exit(1)

@@ -11,7 +11,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 
 import { createLifecycle, launch } from './appEvents'
 import { useStore, useSocketFactory, resetMarketSocket } from '@/store'
-import { getStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync, type PlatformName } from '@/platform'
 import { setCurrentApiUrl } from '@/api/bases'
 
 function answer(body: unknown) {
@@ -51,6 +51,30 @@ describe('background restart rule', () => {
     vi.advanceTimersByTime(seconds * 1000)
     lifecycle.foreground()
     expect(platform.restart).toHaveBeenCalledTimes(restarts ? 1 : 0)
+  })
+
+  it.each([
+    ['android', 59_999, false],
+    ['android', 60_000, true],
+    ['web', 50_000, true],
+  ])('%s, the clock jumps %i ms while a frozen page runs no timer: restart %s', (platformName, ms, restarts) => {
+    const lifecycle = createLifecycle(useStore(), platformName as PlatformName)
+    lifecycle.foreground()
+    lifecycle.background()
+    vi.setSystemTime(Date.now() + ms)
+    lifecycle.foreground()
+    expect(platform.restart).toHaveBeenCalledTimes(restarts ? 1 : 0)
+  })
+
+  it('a second move to the background does not reset the count', () => {
+    const lifecycle = createLifecycle(useStore(), 'android')
+    lifecycle.foreground()
+    lifecycle.background()
+    vi.setSystemTime(Date.now() + 30_000)
+    lifecycle.background()
+    vi.setSystemTime(Date.now() + 30_000)
+    lifecycle.foreground()
+    expect(platform.restart).toHaveBeenCalledTimes(1)
   })
 
   it('a short absence resets the count for the next one', () => {

@@ -60,9 +60,22 @@ export function backgroundAllowance(platform: string): number {
   return platform === 'android' ? 60 : 50
 }
 
-export function createLifecycle(store: AppStore, platform = getPlatform()) {
+/**
+ * Phone browsers freeze the timers of a hidden page, so the absence is measured
+ * by the clock: the counter loses one for every whole second spent in the
+ * background, as a one-second countdown would if it kept running.
+ */
+export function createLifecycle(store: AppStore, platform = getPlatform(), now: () => number = Date.now) {
   let counter = 60
-  let countdown: ReturnType<typeof setInterval> | undefined
+  let hiddenSince: number | undefined
+
+  function settleCounter() {
+    if (hiddenSince === undefined) return
+    const time = now()
+    const seconds = Math.floor(Math.max(0, time - hiddenSince) / 1000)
+    counter = Math.max(0, counter - seconds)
+    hiddenSince += seconds * 1000
+  }
 
   async function versionCheck() {
     const answer = await fetchVersion(platform === 'android' ? 0 : 1)
@@ -87,20 +100,18 @@ export function createLifecycle(store: AppStore, platform = getPlatform()) {
   function foreground() {
     void versionCheck()
     applyLanguage()
+    settleCounter()
+    hiddenSince = undefined
     if (counter === 0) {
       restartApp()
       return
     }
-    if (countdown !== undefined) clearInterval(countdown)
-    countdown = undefined
     counter = backgroundAllowance(platform)
   }
 
   function background() {
-    if (countdown !== undefined) clearInterval(countdown)
-    countdown = setInterval(() => {
-      if (counter > 0) counter--
-    }, 1000)
+    settleCounter()
+    hiddenSince = now()
     removeStorageSync('adShow')
   }
 
@@ -108,6 +119,7 @@ export function createLifecycle(store: AppStore, platform = getPlatform()) {
     foreground,
     background,
     get counter() {
+      settleCounter()
       return counter
     },
     store,

@@ -7,7 +7,7 @@ import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import CuCustom from './components/CuCustom.vue'
-import { i18n, loadCatalogue, preloadCatalogues } from './locales'
+import { i18n, loadCatalogue } from './locales'
 import { storedLanguage } from './api/request'
 import { bases, setCurrentApiUrl } from './api/bases'
 import { useStore } from './store'
@@ -27,11 +27,10 @@ async function start() {
   // the navigation bar keeps its established tag name
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('cu-custom', CuCustom)
-  // eslint-disable-next-line vue/component-definition-name-casing -- the tag the account screens know it by
-  app.component(
-    'account-popup',
-    defineAsyncComponent(() => import('./pages/item2/typeacc.vue')),
-  )
+  // the tag the account screens know it by
+  const accountPopup = defineAsyncComponent(() => import('./pages/item2/typeacc.vue'))
+  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('account-popup', accountPopup)
 
   app.config.globalProperties.$md5 = $md5
   app.config.globalProperties.$api = $api
@@ -49,10 +48,10 @@ async function start() {
   installPageStack({ resolver: resolvePage, entry: '/' + ENTRY_PAGE, useHistory: true })
 
   // the catalogue of the stored language is fetched before the first paint so
-  // the entry page never flashes another language; the rest follow when idle
-  await loadCatalogue(storedLanguage())
+  // the entry page never flashes another language; English stands in when it
+  // cannot be fetched, and every other catalogue waits until it is chosen
+  if (!(await loadCatalogue(storedLanguage()))) await loadCatalogue('en')
   app.mount('#app')
-  preloadCatalogues()
 }
 
 void start()

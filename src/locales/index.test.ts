@@ -46,7 +46,8 @@ describe('catalogue lookup', () => {
   })
 
   it('a language with no catalogue reads every key as empty, with no fallback', async () => {
-    await setLanguage('tr')
+    // a code that names no catalogue file at all
+    await setLanguage('qq')
     expect(t(key('login'))).toBe('')
     await setLanguage('xx')
     expect(t(key('login'))).toBe('Sign in')

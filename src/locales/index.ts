@@ -1,13 +1,14 @@
 /**
  * The message catalogues. Nineteen locale codes are registered, each with a
- * loader; a catalogue is fetched when it becomes current (or when the app is
- * idle), so the first load carries only the one in use. There is no fallback:
+ * loader; a catalogue is fetched only when it becomes current, so a start
+ * carries only the one in use. There is no fallback:
  * a key the current catalogue lacks reads as the empty text, and a text comes
  * out exactly as written apart from its `{name}` placeholders.
  */
 import { computed, type ComputedRef } from 'vue'
 import { createI18n, type Composer } from 'vue-i18n'
 import type { MessageKey, PartialCatalogue } from './catalogue.types'
+import { showToast } from '@/platform'
 
 /** Locale codes in the order they are registered. */
 export const LOCALE_CODES = [
@@ -59,21 +60,13 @@ export const CATALOGUE_FILES: Record<LocaleCode, string> = {
   am: 'amharic',
 }
 
-// each catalogue is a chunk of its own; a code whose file is not written yet reads empty
-const files = import.meta.glob<{ default: PartialCatalogue }>([
-  './*.ts',
-  '!./*.test.ts',
-  '!./*.row.ts',
-  '!./*.quoted.ts',
-  '!./quoted.*.ts',
-  '!./index.ts',
-  '!./keyTree.ts',
-  '!./catalogue*.ts',
-])
+// each catalogue is a chunk of its own; the folder holds catalogue files only, so every file found is one.
+// A code whose file is not written yet reads empty.
+const files = import.meta.glob<{ default: PartialCatalogue }>('./catalogues/*.ts')
 
 const loaders: Partial<Record<LocaleCode, Loader>> = Object.fromEntries(
   LOCALE_CODES.flatMap((code) => {
-    const load = files[`./${CATALOGUE_FILES[code]}.ts`]
+    const load = files[`./catalogues/${CATALOGUE_FILES[code]}.ts`]
     return load ? [[code, load]] : []
   }),
 )
@@ -92,15 +85,18 @@ export const i18n = createI18n({
 // the composition-mode facility; its generic message schema is not ours to follow
 const composer = i18n.global as unknown as Composer
 const loaded = new Set<string>()
-const pending = new Map<string, Promise<void>>()
+const pending = new Map<string, Promise<boolean>>()
 
 export function isLocaleCode(code: unknown): code is LocaleCode {
   return typeof code === 'string' && (LOCALE_CODES as readonly string[]).includes(code)
 }
 
-/** Fetches a catalogue once and hands it to the facility. */
-export function loadCatalogue(code: string): Promise<void> {
-  if (loaded.has(code)) return Promise.resolve()
+/**
+ * Fetches a catalogue once and hands it to the facility; resolves whether it is
+ * in. A fetch that failed is tried again by the next call.
+ */
+export function loadCatalogue(code: string): Promise<boolean> {
+  if (loaded.has(code)) return Promise.resolve(true)
   const existing = pending.get(code)
   if (existing) return existing
   const loader = isLocaleCode(code) ? loaders[code] : undefined
@@ -108,9 +104,11 @@ export function loadCatalogue(code: string): Promise<void> {
     .then((module) => {
       composer.setLocaleMessage(code, module.default as never)
       loaded.add(code)
+      return true
     })
     .catch((error) => {
       console.error('catalogue failed to load', code, error)
+      return false
     })
     .finally(() => pending.delete(code))
   pending.set(code, job)
@@ -128,21 +126,18 @@ export function currentLanguage(): string {
 }
 
 /**
- * Makes a code current. The switch happens once its catalogue is in, so every
- * screen changes at once and never shows a half-loaded language.
+ * Makes a code current; resolves whether it became current. The switch happens
+ * once its catalogue is in, so every screen changes at once and never shows a
+ * half-loaded language. When the catalogue cannot be fetched the language in
+ * force stays and the network toast says so; a later call tries again.
  */
-export async function setLanguage(code: string): Promise<void> {
-  await loadCatalogue(code)
+export async function setLanguage(code: string): Promise<boolean> {
+  if (!(await loadCatalogue(code))) {
+    showToast({ title: t('ms7'), duration: 3000 })
+    return false
+  }
   composer.locale.value = code
-}
-
-/** Loads the remaining catalogues when the app has nothing better to do. */
-export function preloadCatalogues() {
-  const idle: (cb: () => void) => void =
-    typeof requestIdleCallback === 'function' ? (cb) => requestIdleCallback(cb) : (cb) => setTimeout(cb, 200)
-  idle(() => {
-    for (const code of LOCALE_CODES) void loadCatalogue(code)
-  })
+  return true
 }
 
 function tree(): Tree {

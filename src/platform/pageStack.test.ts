@@ -37,6 +37,7 @@ const pages: Record<string, PageDefinition> = {
   'pages/a/a': { route: 'pages/a/a', component: page('a'), title: 'A' },
   'pages/b/b': { route: 'pages/b/b', component: page('b'), title: 'B' },
   'pages/c/c': { route: 'pages/c/c', component: null, title: '' },
+  'pages/o/o': { route: 'pages/o/o', component: page('o'), title: '', overlay: true },
 }
 
 async function start() {
@@ -111,6 +112,32 @@ describe('page stack', () => {
     await flush()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/b/b'])
     expect(events.filter((e) => e.endsWith('unload'))).toEqual(['a:unload', 'a:unload'])
+  })
+
+  it('shows the page beneath a see-through page, inert, and only the top page otherwise', async () => {
+    const wrapper = await start()
+    const shown = () =>
+      wrapper
+        .findAll('.page-host')
+        .filter((host) => !host.classes('page-host--hidden'))
+        .map((host) => `${host.attributes('data-route')}${host.classes('page-host--beneath') ? ' (beneath)' : ''}`)
+    navigateTo('/pages/b/b')
+    await flush()
+    expect(shown()).toEqual(['pages/b/b'])
+    navigateTo('/pages/o/o')
+    await flush()
+    expect(shown()).toEqual(['pages/b/b (beneath)', 'pages/o/o'])
+    navigateBack()
+    await flush()
+    expect(shown()).toEqual(['pages/b/b'])
+  })
+
+  it('takes the splash away once the first page is in the document', async () => {
+    const splash = document.createElement('div')
+    splash.id = 'splash'
+    document.body.append(splash)
+    await start()
+    expect(document.getElementById('splash')).toBeNull()
   })
 
   it('an unknown route opens nothing and a row without a screen opens an empty page', async () => {

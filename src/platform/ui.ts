@@ -1,5 +1,12 @@
 /** Toasts, the loading indicator and modal dialogs, drawn with the kit's controls. */
-import { showToast as kitToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+import {
+  showToast as kitToast,
+  showLoadingToast,
+  allowMultipleToast,
+  showDialog,
+  showConfirmDialog,
+  type ToastWrapperInstance,
+} from 'vant'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
 
@@ -12,17 +19,28 @@ export interface ToastOptions {
   icon?: ToastIcon
 }
 
+// The toast and the loading indicator are separate kit toasts, so hiding the
+// indicator after a request never cuts short the toast that reports its answer.
+allowMultipleToast(true)
+let toast: ToastWrapperInstance | undefined
+let loading: ToastWrapperInstance | undefined
+
+/** A toast replaces the toast or loading indicator on screen, one at a time. */
 export function showToast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions): void {
   const type = icon === 'none' ? 'text' : icon
-  kitToast({ type, message: title, duration, forbidClick: mask, className: 'app-toast' })
+  toast?.close()
+  hideLoading()
+  toast = kitToast({ type, message: title, duration, forbidClick: mask, className: 'app-toast' })
 }
 
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'app-toast' })
+  loading?.close()
+  loading = showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'app-toast' })
 }
 
 export function hideLoading(): void {
-  closeToast()
+  loading?.close()
+  loading = undefined
 }
 
 export interface ModalOptions {

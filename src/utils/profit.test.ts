@@ -59,6 +59,9 @@ describe('profit and loss', () => {
       true,
       '-0.00',
     ],
+    ['a charge sent as null counts as none', { ...long, service_fee: null }, 1.105, forex, true, '1000.00'],
+    ['a charge sent as an empty text counts as none', { ...long, service_fee: '' }, 1.105, forex, true, '1000.00'],
+    ['a missing charge leaves the row unknown', { ...long, service_fee: undefined }, 1.105, forex, true, ''],
   ])('%s', (_case, order, price, detail, net, text) => {
     expect(formatFixed(profitAndLoss(order, price, detail, { net }), 2)).toBe(text)
   })
@@ -100,6 +103,9 @@ describe('closed orders', () => {
     [{ profit: 10, service_fee: 2.5, overfee: 0.5 }, '7.50', '7.0000'],
     [{ profit: 2, service_fee: 2, overfee: 0 }, '0.00', '0.0000'],
     [{ profit: '1', service_fee: '3', overfee: '0' }, '-2.00', '-2.0000'],
+    [{ profit: 10, service_fee: null, overfee: '' }, '10.00', '10.0000'],
+    [{ profit: 10, service_fee: '', overfee: null }, '10.00', '10.0000'],
+    [{ profit: 10, service_fee: 'x', overfee: 0 }, '', ''],
   ])('%j nets %s in the history and %s on the closed-order page', (order, net, actual) => {
     expect(formatFixed(closedNet(order), 2)).toBe(net)
     expect(formatFixed(closedActual(order), 4)).toBe(actual)

@@ -29,6 +29,15 @@ export function pointValue(detail: PointValueSource): Big | undefined {
   return size && zoom ? size.times(zoom) : undefined
 }
 
+/**
+ * A charge the server left blank (null or an empty text) counts as no charge,
+ * as subtracting it from a number does; a missing or non-numeric one stays unknown.
+ */
+export function chargeOf(value: unknown): Big | undefined {
+  if (value === null || (typeof value === 'string' && value.trim() === '')) return new Big(0)
+  return toBig(value)
+}
+
 export interface ProfitOrder {
   rise_fall: unknown
   open_price: unknown
@@ -59,7 +68,7 @@ export function profitAndLoss(
   else return undefined
   const gross = d.times(pv).times(volume)
   if (!net) return gross
-  const fee = toBig(order.service_fee)
+  const fee = chargeOf(order.service_fee)
   return fee ? gross.minus(fee) : undefined
 }
 
@@ -126,13 +135,13 @@ export interface ClosedFigures {
 /** The history row's net result: profit less the service charge (deferred charges left out). */
 export function closedNet(order: ClosedFigures): Big | undefined {
   const profit = toBig(order.profit)
-  const fee = toBig(order.service_fee)
+  const fee = chargeOf(order.service_fee)
   return profit && fee ? profit.minus(fee) : undefined
 }
 
 /** The closed-order page's result: profit less the deferred charges and the service charge. */
 export function closedActual(order: ClosedFigures): Big | undefined {
   const net = closedNet(order)
-  const overfee = toBig(order.overfee)
+  const overfee = chargeOf(order.overfee)
   return net && overfee ? net.minus(overfee) : undefined
 }

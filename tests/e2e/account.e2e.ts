@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { phoneSession, openApp, control, topPage } from './harness'
-import arab from '../../src/locales/arab'
+import arab from '../../src/locales/catalogues/arab'
 
 const session = phoneSession()
 

@@ -1,12 +1,13 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { launchBrowser, phonePage, openApp, resetServer, topPage } from './harness'
-import english from '../../src/locales/english'
-import australia from '../../src/locales/australia'
-import chinese from '../../src/locales/chinese'
-import zfchinese from '../../src/locales/zfchinese'
-import amharic from '../../src/locales/amharic'
-import arab from '../../src/locales/arab'
+import english from '../../src/locales/catalogues/english'
+import australia from '../../src/locales/catalogues/australia'
+import chinese from '../../src/locales/catalogues/chinese'
+import zfchinese from '../../src/locales/catalogues/zfchinese'
+import amharic from '../../src/locales/catalogues/amharic'
+import arab from '../../src/locales/catalogues/arab'
+import { readFileSync } from 'node:fs'
 
 type Tree = Record<string, unknown>
 const text = (table: { message: unknown }, path: string): string => {
@@ -57,6 +58,54 @@ describe.each([
     await expect.poll(() => shortcuts.count()).toBe(5)
     expect(await shortcuts.allInnerTexts()).toEqual(['x84', 'x85', 'x86', 'x87', 'x88'].map((k) => text(table, k)))
     if (code === 'au') expect((await shortcuts.allInnerTexts()).every((label) => label === '')).toBe(true)
+    await context.close()
+  })
+})
+
+describe('fetching catalogues', () => {
+  it('fetches only the stored catalogue before the login form, another when chosen, and keeps the language in force while one cannot be fetched', async () => {
+    await resetServer()
+    const { context, page } = await phonePage(browser)
+    // the build's manifest names each catalogue's chunk
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
+    const catalogueOf = new Map(
+      Object.entries(manifest).flatMap(([source, { file }]) => {
+        const name = /^src\/locales\/(?:catalogues\/)?([a-z]+)\.ts$/.exec(source)?.[1]
+        return name && name !== 'index' ? [['/' + file, name] as const] : []
+      }),
+    )
+    const fetched: string[] = []
+    page.on('request', (request) => {
+      const name = catalogueOf.get(new URL(request.url()).pathname)
+      if (name) fetched.push(name)
+    })
+    let arabicReachable = false
+    const arabicChunk = [...catalogueOf].find(([, name]) => name === 'arab')![0]
+    await page.route(
+      (url) => url.pathname === arabicChunk,
+      (route) => (arabicReachable ? route.continue() : route.abort()),
+    )
+
+    await openApp(page)
+    expect(fetched).toEqual(['english'])
+
+    const top = topPage(page)
+    const title = () => top.locator('.cu-bar__content, [data-test="title"]').first().innerText()
+    await top.locator('[data-test="language"]').click()
+    await top.locator('[data-code="ar"]').waitFor()
+    await expect.poll(title).toBe(text(english, 'regs.selectlanguage'))
+
+    await top.locator('[data-code="ar"]').click()
+    await page.locator('.app-toast', { hasText: text(english, 'ms7') }).waitFor()
+    expect(await title()).toBe(text(english, 'regs.selectlanguage'))
+    expect(await top.locator('[aria-checked="true"]').getAttribute('data-code')).toBe('en')
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe(JSON.stringify('en'))
+
+    arabicReachable = true
+    await top.locator('[data-code="ar"]').click()
+    await expect.poll(title).toBe(text(arab, 'regs.selectlanguage'))
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe(JSON.stringify('ar'))
+    expect(fetched.filter((name) => name !== 'arab')).toEqual(['english'])
     await context.close()
   })
 })

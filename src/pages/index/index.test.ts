@@ -7,7 +7,7 @@ import { installPageStack, navigationSettled, getCurrentPages, setStorageSync, a
 import { useStore } from '@/store'
 import { setCurrentApiUrl } from '@/api/bases'
 import { registerCatalogue, setLanguage } from '@/locales'
-import english from '@/locales/english'
+import english from '@/locales/catalogues/english'
 import TabContainer from './index.vue'
 
 const requested = vi.hoisted(() => [] as string[])

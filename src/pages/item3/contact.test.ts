@@ -95,7 +95,6 @@ beforeEach(() => {
   )
   vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   localStorage.clear()
-  document.body.innerHTML = ''
   Object.values(spies).forEach((spy) => spy.mockClear())
   setActivePinia(createPinia())
   const store = useStore()

@@ -50,7 +50,6 @@ describe('favourites tabs', () => {
 beforeAll(() => setLanguage('en'))
 beforeEach(() => {
   localStorage.clear()
-  document.body.innerHTML = ''
   Object.values(spies).forEach((spy) => spy.mockClear())
   setActivePinia(createPinia())
   setCurrentApiUrl(useStore().API_URL)

@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { PartialCatalogue } from './catalogue.types'
-import english from './english'
-import { fillPlaceholders } from './index'
-import zfchinese from './zfchinese'
+import { textMap } from './flatten'
+import english from '@/locales/catalogues/english'
+import { fillPlaceholders } from '@/locales'
+import zfchinese from '@/locales/catalogues/zfchinese'
 
-type Tree = Readonly<Record<string, unknown>>
-
-function texts(table: PartialCatalogue): Map<string, string> {
-  const found = new Map<string, string>()
-  for (const [key, value] of Object.entries(table.message as Tree)) {
-    if (typeof value === 'string') found.set(key, value)
-    else if (Array.isArray(value)) value.forEach((name: unknown, index) => found.set(`${key}[${index}]`, String(name)))
-    else if (value && typeof value === 'object') {
-      for (const [inner, text] of Object.entries(value as Tree))
-        if (typeof text === 'string') found.set(`${key}.${inner}`, text)
-    }
-  }
-  return found
-}
-
-const zf = texts(zfchinese)
-const en = texts(english)
+const zf = textMap(zfchinese, { withLevels: true })
+const en = textMap(english, { withLevels: true })
 const text = (path: string) => zf.get(path) ?? ''
 
 // Simplified forms of the characters this set writes; an edit made with a Simplified input method

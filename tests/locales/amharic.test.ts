@@ -1,25 +1,18 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import amharic from './amharic'
-import english from './english'
-import { registerCatalogue, setLanguage, t, levelName } from './index'
-import { groups, topLevelKeys, listKey } from './keyTree'
-import type { MessageKey } from './catalogue.types'
+import amharic from '@/locales/catalogues/amharic'
+import english from '@/locales/catalogues/english'
+import { registerCatalogue, setLanguage, t, levelName } from '@/locales'
+import { groups, topLevelKeys, listKey } from '@/locales/keyTree'
+import type { MessageKey } from '@/locales/catalogue.types'
+import { read } from './flatten'
 
 const treePaths = [
   ...topLevelKeys.filter((key) => key !== listKey),
   ...Object.entries(groups).flatMap(([name, keys]) => keys.map((key) => `${name}.${key}`)),
 ] as MessageKey[]
 
-const text = (path: string) => {
-  const [first, second] = path.split('.')
-  const value = (amharic.message as Record<string, unknown>)[first]
-  return (second === undefined ? value : (value as Record<string, string>)[second]) as string
-}
-const englishText = (path: string) => {
-  const [first, second] = path.split('.')
-  const value = (english.message as Record<string, unknown>)[first]
-  return (second === undefined ? value : (value as Record<string, string>)[second]) as string
-}
+const text = (path: string) => read(amharic, path) as string
+const englishText = (path: string) => read(english, path) as string
 
 const ethiopic = /[\u1200-\u137f]/
 const digitRuns = (value: string): string[] => [...(value.match(/\d+/g) ?? [])].sort()

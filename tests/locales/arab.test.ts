@@ -1,26 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import arab from './arab'
-import english from './english'
-import { registerCatalogue, setLanguage, t, pathLookup, levelName } from './index'
-import type { MessageKey } from './catalogue.types'
+import arab from '@/locales/catalogues/arab'
+import english from '@/locales/catalogues/english'
+import { registerCatalogue, setLanguage, t, pathLookup, levelName } from '@/locales'
+import type { MessageKey } from '@/locales/catalogue.types'
+import { texts } from './flatten'
 
-type Tree = Readonly<Record<string, unknown>>
-
-/** Every text of a catalogue by "key", "group.key" or "fanlevel[i]". */
-function texts(table: { message: unknown }): [string, string][] {
-  return Object.entries(table.message as Tree).flatMap(([key, value]): [string, string][] => {
-    if (Array.isArray(value)) return value.map((text: string, index): [string, string] => [`${key}[${index}]`, text])
-    if (value !== null && typeof value === 'object') {
-      return Object.entries(value as Record<string, string>).map(([inner, text]): [string, string] => [
-        `${key}.${inner}`,
-        text,
-      ])
-    }
-    return [[key, value as string]]
-  })
-}
-
-const arabic = texts(arab)
+const arabic = texts(arab, { withLevels: true })
 const text = (path: string) => Object.fromEntries(arabic)[path]
 const holding = (pattern: RegExp) =>
   arabic

@@ -1,4 +1,4 @@
-import type { PartialCatalogue } from './catalogue.types'
+import type { PartialCatalogue } from '../catalogue.types'
 
 // Arabic texts stand in the same layout as every other language (no right-to-left switch), and write
 // every figure with Western digits. Names, codes and a few service names stay in Latin letters inside

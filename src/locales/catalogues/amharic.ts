@@ -1,4 +1,4 @@
-import type { PartialCatalogue } from './catalogue.types'
+import type { PartialCatalogue } from '../catalogue.types'
 
 // Product names stay in Latin letters where users meet them in the app (Varlo, the transfer label) and
 // the full name reads in Ethiopic script in the about texts; abbreviations such as AI, KYC, USDT and MT5

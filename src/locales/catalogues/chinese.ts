@@ -1,4 +1,4 @@
-import type { PartialCatalogue } from './catalogue.types'
+import type { PartialCatalogue } from '../catalogue.types'
 
 // Simplified Chinese. Product names stay in Latin letters inside the Chinese wording, and so do the
 // feature name of the AI terms and the abbreviations users know from elsewhere (AI, KYC, USDT, MT5 ...).

@@ -1,4 +1,4 @@
-import type { MessageKey } from './catalogue.types'
+import type { MessageKey } from '@/locales/catalogue.types'
 
 // English texts whose wording is fixed, word for word: the fixture the English catalogue is checked
 // against. The six return estimates are included because their three lines and the way they are joined
@@ -140,7 +140,7 @@ const quotedEnglish = {
   x97: 'Please note that once turn off AI, you will lose access to all AI features and functionalities and need to repurchasing the AI package. If you are certain about your decision, please confirm to proceed with turning off AI. Thank you for your understanding and continued support.',
   x98: 'I have read the above regulations carefully and apply to use Ai Smart Trading.',
   tips0: 'The minimum transaction volume must not be less than ',
-  lan1: 'Are you sure you want to delete this pending order？',
+  lan1: 'Are you sure you want to delete this pending order\uFF1F',
   lan5: 'ERC20 withdrawal, the minimum withdrawal amount is 70USDT',
   lan6: 'Fee is high, please choose carefully',
   lan8: 'Please enter the number of transactions',
@@ -164,7 +164,7 @@ const quotedEnglish = {
   home29: 'Status',
   home33: 'Set up',
   regs1: 'Please enter the correct phone number',
-  rechange5: 'Copy successfully！',
+  rechange5: 'Copy successfully\uFF01',
   withdrawal2: 'Withdrawal range',
   letterdraw2: 'Amount',
   letterdraw5: 'Please fill in the amount',
@@ -463,13 +463,13 @@ const quotedEnglish = {
   'news.minuteago': '{num} minute ago',
   'news.just': 'just',
   'news.tutorial': 'Tutorial',
-  'funds.withdrawal_freeze': 'The user withdrawal balance is freeze, the amount：{num}',
-  'funds.user_transfer': 'User transfer，The Amount is：{num}',
-  'funds.premium_and_service_fee': 'Premium and service fee,Order ID：{orderid},Product Name:{name}',
-  'funds.open_position_margin': 'Open Position Margin,Order ID：{orderid},Product Name:{name}',
-  'funds.open_deduct_fee': 'Open Deduct Fee,Order ID：{orderid},Product Name:{name}',
-  'funds.offset_margin': 'Offset Margin,Order ID：{orderid},Product Name:{name}',
-  'funds.offset_profit_and_loss': 'Offset Profit And Loss,Order ID：{orderid},Product Name:{name}',
+  'funds.withdrawal_freeze': 'The user withdrawal balance is freeze, the amount\uFF1A{num}',
+  'funds.user_transfer': 'User transfer\uFF0CThe Amount is\uFF1A{num}',
+  'funds.premium_and_service_fee': 'Premium and service fee,Order ID\uFF1A{orderid},Product Name:{name}',
+  'funds.open_position_margin': 'Open Position Margin,Order ID\uFF1A{orderid},Product Name:{name}',
+  'funds.open_deduct_fee': 'Open Deduct Fee,Order ID\uFF1A{orderid},Product Name:{name}',
+  'funds.offset_margin': 'Offset Margin,Order ID\uFF1A{orderid},Product Name:{name}',
+  'funds.offset_profit_and_loss': 'Offset Profit And Loss,Order ID\uFF1A{orderid},Product Name:{name}',
   'funds.system_funding_adjustment': 'System Funding Adjustment',
   'funds.withdrawal_rejected': 'Due to transaction issues, your withdrawal was rejected',
   'funds.commission_transfer_out': 'Commission transfer out',
@@ -488,7 +488,7 @@ const quotedEnglish = {
     'The user opens a position, Increases the available commission for the third-level promoter({orderid}){num}',
   'funds.abnormal':
     'Hello, due to an abnormality in your account, the withdrawal cannot be completed, please contact the online customer service of the platform',
-  'funds.copy_trading_fee': 'Copy Trading Fee：{num}',
+  'funds.copy_trading_fee': 'Copy Trading Fee\uFF1A{num}',
   'funds.copy_trading_fee2': 'Copy Trading Fee',
   'funds.manual_recharge': 'Manual recharge',
   'interest_ledger.interest_received': 'Commission',

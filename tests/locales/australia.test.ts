@@ -1,24 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import australia from './australia'
-import english from './english'
-import type { PartialCatalogue } from './catalogue.types'
+import australia from '@/locales/catalogues/australia'
+import english from '@/locales/catalogues/english'
+import chinese from '@/locales/catalogues/chinese'
+import { read, textMap } from './flatten'
 
-type Tree = Readonly<Record<string, unknown>>
-
-function texts(table: PartialCatalogue): Map<string, string> {
-  const found = new Map<string, string>()
-  for (const [key, value] of Object.entries(table.message as Tree)) {
-    if (typeof value === 'string') found.set(key, value)
-    else if (value && typeof value === 'object' && !Array.isArray(value)) {
-      for (const [inner, text] of Object.entries(value as Tree))
-        if (typeof text === 'string') found.set(`${key}.${inner}`, text)
-    }
-  }
-  return found
-}
-
-const au = texts(australia)
-const en = texts(english)
+const au = textMap(australia)
+const en = textMap(english)
 const text = (path: string) => au.get(path) ?? ''
 
 // Only letters and digits, in one case: what is left when letter case, spacing and punctuation are set aside.
@@ -240,10 +227,9 @@ describe('second English catalogue', () => {
   })
 
   it('keeps the three record captions in Simplified Chinese, as the Chinese set words them', () => {
-    const chinese = Object.values(import.meta.glob<{ default: PartialCatalogue }>('./chinese.ts', { eager: true }))[0]
     for (const path of ['cla23', 'cla24', 'cla25']) {
       expect(text(path)).toMatch(/^[\u4e00-\u9fff]+$/)
-      if (chinese) expect(text(path)).toBe((chinese.default.message as Tree)[path])
+      expect(text(path)).toBe(read(chinese, path))
     }
   })
 })

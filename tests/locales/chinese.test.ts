@@ -1,20 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import type { MessageKey } from './catalogue.types'
-import chinese from './chinese'
-import english from './english'
-import { levelName, registerCatalogue, setLanguage, t } from './index'
-
-type Tree = Readonly<Record<string, unknown>>
-
-function texts(table: { message: unknown }): [string, string][] {
-  return Object.entries(table.message as Tree).flatMap(([key, value]): [string, string][] => {
-    if (typeof value === 'string') return [[key, value]]
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
-      return Object.entries(value as Tree).map(([inner, text]): [string, string] => [`${key}.${inner}`, String(text)])
-    }
-    return []
-  })
-}
+import type { MessageKey } from '@/locales/catalogue.types'
+import chinese from '@/locales/catalogues/chinese'
+import english from '@/locales/catalogues/english'
+import { levelName, registerCatalogue, setLanguage, t } from '@/locales'
+import { texts } from './flatten'
 
 const zhTexts = texts(chinese)
 const enTexts = new Map(texts(english))

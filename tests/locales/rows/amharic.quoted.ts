@@ -1,4 +1,4 @@
-import type { MessageKey } from './catalogue.types'
+import type { MessageKey } from '@/locales/catalogue.types'
 
 // The Amharic texts whose wording is fixed: the three that keep Latin letters whole.
 export default {

@@ -1,4 +1,4 @@
-import type { PartialCatalogue } from './catalogue.types'
+import type { PartialCatalogue } from '../catalogue.types'
 
 // Traditional Chinese (code "zf"). Every text is in Traditional characters; Latin letters stay only for
 // names, abbreviations (mostly written in lower case, as this set always has), the Roman numerals of the

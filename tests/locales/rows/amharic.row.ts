@@ -1,0 +1,44 @@
+import table from '@/locales/catalogues/amharic'
+import quoted from './amharic.quoted'
+import type { CatalogueRow } from '../catalogueRow'
+
+export const row: CatalogueRow = {
+  code: 'am',
+  table,
+  extraKeys: [],
+  missingKeys: [],
+  quoted,
+  levels: ['መዳብ', 'ነሐስ', 'ብር', 'ወርቅ', 'ፕላቲነም', 'አልማዝ'],
+  names: {
+    Varlo: [
+      'x5',
+      'x7',
+      'x8',
+      'x9',
+      'x10',
+      'x16',
+      'x17',
+      'x18',
+      'x20',
+      'x21',
+      'x23',
+      'x24',
+      'x26',
+      'x27',
+      'x31',
+      'x32',
+      'x34',
+      'lan10',
+      'howtotrade4',
+      'howtotrade5',
+      'ru_he_kai_hu23',
+    ],
+    Kestrin: ['jingdian30', 'x12'],
+    Pavrix: ['x5', 'x12', 'x29'],
+    '31000215884106': ['x12', 'x29'],
+    ኬስትሪን: ['x5', 'x29'],
+  },
+  sameAsEnglish: ['title.title3'],
+  writing: { kind: 'script', letter: /\p{Script=Ethiopic}/u, withoutLetterOfScript: ['x87', 'safe1', 'title.title3'] },
+  figures: { gen_dan46: ['10', '3'], gen_dan47: ['20', '5'], gen_dan48: ['30'] },
+}

@@ -1,0 +1,51 @@
+import type { CatalogueRow } from '../catalogueRow'
+import table from '@/locales/catalogues/chinese'
+import quoted from './chinese.quoted'
+
+export const row: CatalogueRow = {
+  code: 'zh',
+  table,
+  extraKeys: ['home8'],
+  missingKeys: [],
+  quoted,
+  levels: ['铜', '青铜', '白银', '黄金', '铂金', '钻石'],
+  names: {
+    Varlo: [
+      'x5',
+      'x7',
+      'x8',
+      'x9',
+      'x10',
+      'x16',
+      'x17',
+      'x18',
+      'x20',
+      'x21',
+      'x23',
+      'x24',
+      'x26',
+      'x27',
+      'x29',
+      'x31',
+      'x32',
+      'x34',
+      'lan10',
+      'howtotrade4',
+      'howtotrade5',
+      'ru_he_kai_hu23',
+    ],
+    Kestrin: ['jingdian30', 'x5'],
+    Pavrix: ['x5', 'x12'],
+    '31000215884106': ['x12', 'x29'],
+  },
+  sameAsEnglish: ['googlecode', 'x87'],
+  writing: { kind: 'script', letter: /\p{Script=Han}/u, withoutLetterOfScript: ['googlecode', 'x87'] },
+  figures: {
+    ru_he_kai_hu24: ['50'],
+    gen_dan43: [],
+    'indexPrice.MaximumPrice': [],
+    'indexPrice.LowestPrice': [],
+    'indexPrice.Quantity': [],
+    'indexPrice.Amount': [],
+  },
+}
