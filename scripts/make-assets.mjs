@@ -639,6 +639,87 @@ function drawNoticeTop(c) {
   fillPolygon(c, starPoints(150, 166, 8), hex(ACCENT, 0.8))
 }
 
+// ---------------------------------------------------------------- video player
+
+// White shapes on a transparent 120 × 120 field; the player scales them down.
+
+function heartPoints(cx, cy, r) {
+  const points = []
+  for (let i = 0; i <= 96; i++) {
+    const t = (i / 96) * Math.PI * 2
+    const x = 16 * Math.sin(t) ** 3
+    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t)
+    points.push([cx + (x / 17) * r, cy - (y / 17) * r])
+  }
+  return points
+}
+
+function drawPlay(c) {
+  strokeCircle(c, 60, 60, 52, 6, hex(WHITE))
+  fillPolygon(
+    c,
+    [
+      [
+        [46, 34],
+        [46, 86],
+        [88, 60],
+      ],
+    ],
+    hex(WHITE),
+  )
+}
+
+function drawShare(c) {
+  // an arrow leaving a tray
+  fillPolygon(
+    c,
+    [
+      [
+        [60, 12],
+        [92, 44],
+        [70, 44],
+        [70, 76],
+        [50, 76],
+        [50, 44],
+        [28, 44],
+      ],
+    ],
+    hex(WHITE),
+  )
+  strokePolyline(
+    c,
+    [
+      [18, 64],
+      [18, 104],
+      [102, 104],
+      [102, 64],
+    ],
+    10,
+    hex(WHITE),
+  )
+}
+
+function drawHeartFilled(c) {
+  fillPolygon(c, [heartPoints(60, 64, 50)], hex('#ff3b5c'))
+}
+
+function drawHeartHollow(c) {
+  strokePolyline(c, heartPoints(60, 64, 46), 8, hex(WHITE), true)
+}
+
+function drawBackLight(c) {
+  strokePolyline(
+    c,
+    [
+      [80, 14],
+      [34, 60],
+      [80, 106],
+    ],
+    14,
+    hex(WHITE),
+  )
+}
+
 // ---------------------------------------------------------------- build
 
 function render(width, height, draw, scale = 1) {
@@ -666,6 +747,15 @@ written.push(writePng('favicon.png', render(64, 64, drawLogo, 64 / 240)))
 written.push(writePng('static/login/demo.png', render(96, 96, drawDemo)))
 written.push(writePng('static/login/lang.png', render(96, 96, drawGlobe)))
 written.push(writePng('static/common/notice-top.png', render(600, 240, drawNoticeTop)))
+for (const [name, draw] of [
+  ['play', drawPlay],
+  ['share-fill', drawShare],
+  ['xin', drawHeartFilled],
+  ['xin-2', drawHeartHollow],
+  ['back_light', drawBackLight],
+]) {
+  written.push(writePng(`static/news/${name}.png`, render(120, 120, draw)))
+}
 
 for (const path of written) {
   console.log(`${relative(ROOT, path).padEnd(40)} ${statSync(path).size} B`)
