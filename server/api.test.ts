@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { refuseTwins } from './api'
 import { buildServer } from './app'
 import { settings } from './settings'
 
@@ -197,5 +198,24 @@ describe('picture upload', () => {
     const res = await call('POST', `/upload/api/v1/file/base64${query}`, payload, contentType)
     expect(res.status).toBe(status)
     expect(res.body.code).toBe(code)
+  })
+})
+
+describe('route table', () => {
+  const route = (path: string, bases: ('real' | 'demo')[], method: 'GET' | 'POST' = 'GET') => ({
+    method,
+    path,
+    bases,
+    handle: () => null,
+  })
+
+  it.each([
+    ['the same request twice', [route('v1/a', ['real']), route('v1/a', ['demo', 'real'])], true],
+    ['one path under two methods', [route('v1/a', ['real']), route('v1/a', ['real'], 'POST')], false],
+    ['one path on two bases', [route('v1/a', ['real']), route('v1/a', ['demo'])], false],
+  ])('refuses two routes for one request: %s', (_name, routes, refused) => {
+    const check = () => refuseTwins(routes)
+    if (refused) expect(check).toThrow('two routes answer GET real v1/a')
+    else expect(check).not.toThrow()
   })
 })

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Feed } from './feed'
-import type { Member, State } from './state'
+import type { Member } from './accounts'
+import type { State } from './state'
 import { ApiFailure, failure, isPlainObject, loginAgain, parseJson, success, type Fields } from './envelope'
 import { parseMultipart } from './multipart'
 
@@ -134,11 +135,24 @@ const DEFAULT_BODY_LIMIT = 1024 * 1024
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
+/** Two routes for one request would leave the second silently unused; an area added twice is a mistake. */
+export function refuseTwins(routes: readonly ApiRoute[]): void {
+  const seen = new Set<string>()
+  for (const route of routes) {
+    for (const base of route.bases) {
+      const key = `${route.method} ${base} ${route.path}`
+      if (seen.has(key)) throw new Error(`two routes answer ${key}`)
+      seen.add(key)
+    }
+  }
+}
+
 export function registerApi(
   app: FastifyInstance,
   deps: { state: State; feed: Feed; routes: readonly ApiRoute[]; recorder?: Recorder },
 ): void {
   const { state, feed, routes, recorder } = deps
+  refuseTwins(routes)
 
   function fieldsOf(route: ApiRoute, request: FastifyRequest, body: Body): Fields {
     if (route.method === 'GET') return { ...(request.query as Fields) }
@@ -159,7 +173,7 @@ export function registerApi(
     const token =
       method === 'POST' && fields['access-token'] !== undefined ? fields['access-token'] : query['access-token']
     if (typeof token !== 'string' || token === '') throw loginAgain()
-    const member = state.memberForToken(token)
+    const member = state.accounts.memberForToken(token)
     // The real base also serves demo accounts (the client re-validates a demo token there);
     // the demo base knows nothing of real accounts.
     if (!member || (base === 'demo' && member.kind !== 'demo')) throw loginAgain()

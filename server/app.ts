@@ -2,29 +2,17 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify'
-import { BASE_PREFIXES, registerApi, type ApiRoute } from './api'
+import { BASE_PREFIXES, registerApi } from './api'
 import { registerChart } from './chart'
 import { Control, registerControl } from './control'
 import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
-import { accountRoutes } from './routes/account'
-import { boardRoutes } from './routes/board'
-import { articleRoutes, contentRoutes } from './routes/content'
-import { contractRoutes, registerContractControl } from './routes/contract'
-import { favouriteRoutes } from './routes/favourites'
-import { klineRoutes } from './routes/kline'
-import { registerMedia } from './routes/media'
-import { memberRoutes } from './routes/member'
+import { registerContractControl } from './routes/contract'
+import { API_ROUTES } from './routes/index'
 import { registerMarket } from './routes/market'
-import { newsRoutes } from './routes/news'
-import { orderRoutes } from './routes/order'
-import { pendingRoutes, withOrderTicket } from './routes/pending'
-import { withDetailsById } from './routes/rules'
-import { siteRoutes } from './routes/site'
-import { symbolRoutes } from './routes/symbol'
-import { sysRoutes } from './routes/sys'
-import { registerPictures, uploadRoutes } from './routes/upload'
+import { registerMedia } from './routes/media'
+import { registerPictures } from './routes/upload'
 import { settings } from './settings'
 import { State } from './state'
 
@@ -37,24 +25,6 @@ export interface ServerOptions {
   tickMs?: number
   logger?: boolean
 }
-
-const ROUTES: readonly ApiRoute[] = [
-  ...siteRoutes,
-  ...accountRoutes,
-  ...memberRoutes,
-  ...sysRoutes,
-  ...newsRoutes,
-  ...contentRoutes,
-  ...articleRoutes,
-  ...uploadRoutes,
-  ...withDetailsById(symbolRoutes),
-  ...withOrderTicket(orderRoutes),
-  ...boardRoutes,
-  ...pendingRoutes,
-  ...klineRoutes,
-  ...favouriteRoutes,
-  ...contractRoutes,
-]
 
 const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/', '/media/'].map(
   (p) => p.slice(0, -1),
@@ -104,7 +74,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     tickMs: opts.tickMs ?? 500,
     onFrame: control ? (connection, frame) => control.recordFrame(connection, frame) : undefined,
   })
-  registerApi(app, { state, feed, routes: ROUTES, recorder: control })
+  registerApi(app, { state, feed, routes: API_ROUTES, recorder: control })
   registerPictures(app, state)
   registerMedia(app)
   registerChart(app)

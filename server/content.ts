@@ -12,6 +12,7 @@ import type {
   VideoArticle,
   VideoRecord,
 } from '../src/api/types.ts'
+import type { StatePart } from './state'
 
 /** Where the media route serves the test clip, its cover and the documents. */
 export const MEDIA = {
@@ -226,13 +227,17 @@ export type ListSort = 'desc' | 'asc'
 
 export const PAGE_ROWS = 10
 
-export class ContentBook {
+export class ContentBook implements StatePart {
   readonly categories = CATEGORIES.map((c) => ({ ...c }))
   private readonly videos = seedVideos()
   private readonly news = seedNews()
   readonly articles = seedArticles()
   /** "memberId:videoId" of every like */
   private readonly likes = new Set<string>()
+
+  reset(): void {
+    this.likes.clear()
+  }
 
   private likeCount(item: Video, key = `:${item.id}`): number {
     let count = item.baseLikes

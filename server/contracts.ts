@@ -6,9 +6,10 @@
  */
 import Big from 'big.js'
 import type { ContractOrder, ContractState, RiseFall } from '../src/api/types.ts'
+import type { Member } from './accounts'
+import { MemberBooks } from './books'
 import type { Feed } from './feed'
 import { serverTime } from './orders'
-import type { Member } from './state'
 import { findSymbol, type SymbolInfo } from './symbols'
 
 /** What a right call earns on top of the stake. */
@@ -18,22 +19,21 @@ export const MAX_PAGE_SIZE = 50
 const HALF_UP = 1
 const money = (value: Big): number => Number(value.toFixed(4, HALF_UP))
 
-interface Running {
-  endsAt: number
-}
+/** How long an up-or-down contract runs. */
+export const CONTRACT_SECONDS = 60
 
-const books = new WeakMap<Member, ContractOrder[]>()
-const running = new WeakMap<ContractOrder, Running>()
-let lastId = 0
+/** Every member's contracts, their id sequence, and when each running one ends. */
+export class ContractBooks extends MemberBooks<ContractOrder> {
+  /** how long the contracts bought from now on run; tests shorten it through the control interface */
+  seconds = CONTRACT_SECONDS
+  /** running contract → when its time is up */
+  readonly endsAt = new Map<ContractOrder, number>()
 
-/** Newest first. */
-export function contractsOf(member: Member): ContractOrder[] {
-  let book = books.get(member)
-  if (!book) {
-    book = []
-    books.set(member, book)
+  override reset(): void {
+    super.reset()
+    this.seconds = CONTRACT_SECONDS
+    this.endsAt.clear()
   }
-  return book
 }
 
 /** Why a purchase is refused, or undefined when it may go ahead. */
@@ -47,19 +47,19 @@ export function contractRefusal(member: Member, info: SymbolInfo | undefined, st
 }
 
 export function buyContract(
+  books: ContractBooks,
   member: Member,
   info: SymbolInfo,
   price: number,
   riseFall: RiseFall,
   stake: Big,
-  seconds: number,
   now = Date.now(),
 ): ContractOrder {
   const record = member.record
   record.frozen_money = money(new Big(Number(record.frozen_money) || 0).minus(stake))
   record.price = money(new Big(Number(record.price) || 0).minus(stake))
   const contract: ContractOrder = {
-    id: ++lastId,
+    id: books.nextId(),
     symbol: info.code,
     symbol_cn: info.name,
     rise_fall: riseFall,
@@ -70,12 +70,19 @@ export function buyContract(
     profit: 0,
     state: 'hold',
   }
-  running.set(contract, { endsAt: now + seconds * 1000 })
-  contractsOf(member).unshift(contract)
+  books.endsAt.set(contract, now + books.seconds * 1000)
+  books.of(member).unshift(contract)
   return contract
 }
 
-function settle(member: Member, contract: ContractOrder, price: number, decimals: number, now: number): void {
+function settle(
+  books: ContractBooks,
+  member: Member,
+  contract: ContractOrder,
+  price: number,
+  decimals: number,
+  now: number,
+): void {
   const open = new Big(contract.open_price)
   const close = new Big(price.toFixed(decimals))
   const stake = new Big(contract.deposit)
@@ -92,22 +99,23 @@ function settle(member: Member, contract: ContractOrder, price: number, decimals
     close_time: serverTime(now),
     profit: money(profit),
   })
-  running.delete(contract)
+  books.endsAt.delete(contract)
 }
 
 /** Settles every running contract whose time is up at the feed's price of now. */
-export function settleDue(member: Member, feed: Feed, now = Date.now()): void {
-  for (const contract of contractsOf(member)) {
-    const run = running.get(contract)
-    if (!run || run.endsAt > now) continue
+export function settleDue(books: ContractBooks, member: Member, feed: Feed, now = Date.now()): void {
+  for (const contract of books.of(member)) {
+    const endsAt = books.endsAt.get(contract)
+    if (endsAt === undefined || endsAt > now) continue
     const quote = feed.quote(contract.symbol)
     const info = findSymbol(contract.symbol)
-    if (quote && info) settle(member, contract, quote.price, info.decimals, now)
+    if (quote && info) settle(books, member, contract, quote.price, info.decimals, now)
   }
 }
 
 /** One page of a member's contracts in one state, newest first; running ones carry the price of now. */
 export function listContracts(
+  books: ContractBooks,
   member: Member,
   feed: Feed,
   state: ContractState,
@@ -115,7 +123,8 @@ export function listContracts(
   pageSize: number,
 ): ContractOrder[] {
   const start = (page - 1) * pageSize
-  return contractsOf(member)
+  return books
+    .of(member)
     .filter((c) => c.state === state)
     .slice(start, start + pageSize)
     .map((c) => {

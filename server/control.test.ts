@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { encrypt, signingTime } from '../src/utils/encrypt'
 import { buildServer } from './app'
 import { useTestServer } from './testServer'
 import { settings } from './settings'
@@ -128,5 +129,45 @@ describe('control interface', () => {
       (await post('/api/v1/site/login', { username: 'trader@example.com', password: 'An0ther!', group: 'app' })).code,
     ).toBe(400)
     expect((await post('/api/v1/site/login', credentials)).code).toBe(200)
+  })
+
+  it('reset after trading, favouriting and contract buying leaves every book as seeded', async () => {
+    const signed = (url: string) => `${url}&access=${encrypt(signingTime(), settings.aseKey)}`
+    const token = async () => (await post('/api/v1/site/login', credentials)).data.access_token as string
+    /** A market order, a pending one, a favourite and a contract; answers the ids they got. */
+    async function trade(t: string) {
+      const buy = (body: object) => post(signed(`/api/v1/addons/order/buy?access-token=${t}`), body)
+      const market = await buy({ code: 'EURUSD', rise_fall: 'rise', volume: 1 })
+      const pending = await buy({ code: 'EURUSD', rise_fall: 'fall', volume: 1, open_price: '2' })
+      await post(`/api/v1/member/member/self-check-add?access-token=${t}`, { symbol_id: 1 })
+      const contract = await post(signed(`/api/v1/crontab/buy-contract?access-token=${t}`), {
+        code: 'BTCUSDT',
+        rise_fall: 'rise',
+        deposit: 10,
+        volume: 1,
+        minute: 1,
+      })
+      expect([market.code, pending.code, contract.data]).toEqual([200, 200, [200, 'open successful']])
+      const [running] = (await get(signed(`/api/v1/crontab/list-contract?access-token=${t}&state=hold`))).data
+      return [market.data.id, pending.data.id, running.id]
+    }
+    async function books(t: string) {
+      return {
+        hold: (await get(`/api/v1/addons/order/list?access-token=${t}&state=hold`)).data,
+        closed: (await get(`/api/v1/addons/order/list?access-token=${t}&state=close`)).data,
+        favourites: (await get(`/api/v1/member/member/self-check-list?access-token=${t}`)).data,
+        contracts: (await get(signed(`/api/v1/crontab/list-contract?access-token=${t}&state=hold`))).data,
+        funds: (await get(`/api/v1/member/member/info?access-token=${t}`)).data.frozen_money,
+      }
+    }
+    const seeded = await books(await token())
+    expect(seeded).toMatchObject({ hold: [], closed: [], favourites: [], contracts: [] })
+    const first = await trade(await token())
+
+    await post('/__control/reset')
+    const again = await token()
+    expect(await books(again)).toEqual(seeded)
+    // the id sequences start over too, so a replayed journey gets the same ids
+    expect(await trade(again)).toEqual(first)
   })
 })

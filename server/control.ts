@@ -5,8 +5,9 @@ import { ApiFailure, failure, isPlainObject, parseJson, success } from './envelo
 import type { Feed } from './feed'
 import { hashPassword } from './passwords'
 import type { Market } from './routes/market'
-import type { AccountKind, State } from './state'
-import { verificationOf, type ProviderIdentity } from './verification'
+import type { AccountKind } from './accounts'
+import type { State } from './state'
+import type { ProviderIdentity } from './verification'
 
 export interface FrameLogEntry {
   time: number
@@ -138,15 +139,15 @@ async function applySeed(state: State, body: Record<string, unknown>): Promise<v
   }
   const hashes = await Promise.all(members.map((m) => (m.password ? hashPassword(m.password) : undefined)))
 
-  if (sysInfo) state.sysInfo = { ...state.sysInfo, ...sysInfo }
-  if (version) state.version = { ...state.version, ...version }
+  if (sysInfo) state.sys.info = { ...state.sys.info, ...sysInfo }
+  if (version) state.sys.version = { ...state.sys.version, ...version }
   members.forEach((seed, i) => {
-    const existing = state.findByUsername(seed.kind, seed.record.username)
+    const existing = state.accounts.findByUsername(seed.kind, seed.record.username)
     if (existing) {
       existing.record = { ...existing.record, ...seed.record, id: existing.id }
       if (hashes[i]) existing.passwordHash = hashes[i]
     } else {
-      state.addMember(seed.kind, hashes[i] ?? null, seed.record)
+      state.accounts.add(seed.kind, hashes[i] ?? null, seed.record)
     }
   })
 }
@@ -223,7 +224,6 @@ export function registerControl(
 
   route('POST', 'reset', () => {
     state.reset()
-    verificationOf(state).clear()
     feed.reset()
     control.clear()
   })
@@ -241,12 +241,12 @@ export function registerControl(
   // the verification codes sent so far, oldest first; ?account= narrows them to one phone number or address
   route('GET', 'codes', (request) => {
     const { account } = request.query as { account?: unknown }
-    const codes = verificationOf(state).codes()
+    const codes = state.verification.codes()
     return typeof account === 'string' ? codes.filter((c) => c.account === account) : codes
   })
   route('POST', 'identities', (request) => {
     const { token, ...identity } = jsonObject(request)
-    verificationOf(state).addIdentity(needString(token, 'token'), providerIdentity(identity))
+    state.verification.addIdentity(needString(token, 'token'), providerIdentity(identity))
   })
   route('POST', 'ws/drop', () => ({ closed: market.dropAll() }))
   route('GET', 'ws/log', () => control.frames)

@@ -4,11 +4,13 @@
  * live figure and the settled one agree. Money is kept in decimals.
  */
 import Big from 'big.js'
-import type { OrderRecord, PositionGroup, RiseFall } from '../src/api/types.ts'
-import { ApiFailure } from './envelope'
+import type { OrderRecord, OrderStops, PositionGroup, RiseFall } from '../src/api/types.ts'
+import type { Member } from './accounts'
+import { MemberBooks } from './books'
+import { ApiFailure, type Fields } from './envelope'
 import type { Quote } from './feed'
-import type { Member } from './state'
 import { findSymbol, symbolRecord, symbolType, type SymbolInfo } from './symbols'
+import { orderIdOf } from './validators'
 
 const HALF_UP = 1
 
@@ -61,20 +63,27 @@ export function serverTime(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
-const books = new WeakMap<Member, OrderRecord[]>()
-let lastId = 0
+/** An order as the book keeps it: open, pending and closed orders all carry their stop prices. */
+export type BookedOrder = OrderRecord & OrderStops
 
-/** Newest first. */
-export function ordersOf(member: Member): OrderRecord[] {
-  let book = books.get(member)
-  if (!book) {
-    book = []
-    books.set(member, book)
+/** Every member's orders, and the one id sequence of all orders placed, pending ones too. */
+export class OrderBooks extends MemberBooks<BookedOrder> {
+  /** The member's own order named by the request's `order_id`. */
+  own(member: Member, fields: Fields): BookedOrder {
+    const id = orderIdOf(fields)
+    const order = this.of(member).find((o) => o.id === id)
+    if (!order) throw new ApiFailure(404, 'Order not found')
+    return order
   }
-  return book
+}
+
+/** The order number a placed order shows: its day, then its id. */
+export function orderNumber(stamp: string, id: number): string {
+  return `${stamp.slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`
 }
 
 export function openPosition(
+  books: OrderBooks,
   member: Member,
   info: SymbolInfo,
   quote: Quote,
@@ -94,11 +103,11 @@ export function openPosition(
   record.occupy_money = money(decimal(record.occupy_money).plus(deposit))
   record.price = money(decimal(record.price).minus(fee))
 
-  const id = ++lastId
+  const id = books.nextId()
   const stamp = serverTime(now)
-  const order: OrderRecord = {
+  const order: BookedOrder = {
     id,
-    order_number: `${stamp.slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+    order_number: orderNumber(stamp, id),
     symbol: info.code,
     symbol_cn: info.name,
     rise_fall: riseFall,
@@ -113,7 +122,7 @@ export function openPosition(
     close_type: 0,
     gd_pid: 0,
   }
-  ordersOf(member).unshift(order)
+  books.of(member).unshift(order)
   return order
 }
 
@@ -138,9 +147,9 @@ export function closePosition(member: Member, order: OrderRecord, quote: Quote, 
 }
 
 /** Open orders grouped by symbol, the group of the newest order first. */
-export function positionGroups(member: Member): PositionGroup[] {
+export function positionGroups(books: OrderBooks, member: Member): PositionGroup[] {
   const groups = new Map<string, PositionGroup>()
-  for (const order of ordersOf(member)) {
+  for (const order of books.of(member)) {
     if (order.state !== 'hold') continue
     let group = groups.get(order.symbol)
     if (!group) {
@@ -172,14 +181,10 @@ export function positionGroups(member: Member): PositionGroup[] {
 }
 
 /** Closed orders, the last closed first. */
-export function closedOrders(member: Member): OrderRecord[] {
-  return ordersOf(member)
+export function closedOrders(books: OrderBooks, member: Member): OrderRecord[] {
+  return books
+    .of(member)
     .filter((o) => o.state === 'close')
     .sort((a, b) => String(b.close_time).localeCompare(String(a.close_time)))
     .map((o) => ({ ...o }))
-}
-
-/** A fresh order id from the sequence of opened positions, for orders that other routes place. */
-export function nextOrderId(): number {
-  return ++lastId
 }

@@ -4,39 +4,16 @@
  * margin and the stand-in never fills it. Revoking one closes it as cancelled.
  */
 import Big from 'big.js'
-import type { OrderRecord, OrderStops, RiseFall } from '../src/api/types.ts'
+import type { OrderStops, RiseFall } from '../src/api/types.ts'
+import type { Member } from './accounts'
 import { ApiFailure, type Fields } from './envelope'
-import { nextOrderId, ordersOf, serverTime } from './orders'
-import type { Member } from './state'
+import { orderNumber, serverTime, type BookedOrder, type OrderBooks } from './orders'
 import { findSymbol, type SymbolInfo } from './symbols'
+import { priceField, requiredPrice } from './validators'
 
 export const PENDING = 'pending'
 /** the close type of a cancelled order */
 const CANCELLED = 5
-
-export type BookedOrder = OrderRecord & OrderStops
-
-/** A price field as a decimal: a number or numeric text; undefined when absent or empty. */
-export function priceField(fields: Fields, name: string): Big | undefined {
-  const raw = fields[name]
-  if (raw === undefined || raw === null || raw === '') return undefined
-  let value: Big
-  try {
-    if (typeof raw === 'number' && Number.isFinite(raw)) value = new Big(raw)
-    else if (typeof raw === 'string') value = new Big(raw.trim())
-    else throw new Error('not a number')
-  } catch {
-    throw new ApiFailure(422, `${name} must be a number`)
-  }
-  if (value.lt(0)) throw new ApiFailure(422, `${name} must not be negative`)
-  return value
-}
-
-function required(fields: Fields, name: string): Big {
-  const value = priceField(fields, name)
-  if (value === undefined) throw new ApiFailure(422, `${name} is required`)
-  return value
-}
 
 function written(value: Big, info: SymbolInfo | undefined): string {
   return info ? value.toFixed(info.decimals, 1) : value.toFixed()
@@ -44,13 +21,14 @@ function written(value: Big, info: SymbolInfo | undefined): string {
 
 /** The two stop prices of a request, each written in the symbol's decimals; 0 sets none. */
 export function stopsOf(fields: Fields, info: SymbolInfo | undefined, need: boolean): OrderStops {
-  const read = need ? required : priceField
+  const read = need ? requiredPrice : priceField
   const profit = read(fields, 'stop_profit_price') ?? new Big(0)
   const loss = read(fields, 'stop_loss_price') ?? new Big(0)
   return { stop_profit_price: written(profit, info), stop_loss_price: written(loss, info) }
 }
 
 export function placePending(
+  books: OrderBooks,
   member: Member,
   info: SymbolInfo,
   riseFall: RiseFall,
@@ -61,11 +39,11 @@ export function placePending(
 ): BookedOrder {
   if (Number(member.record.is_gd) === 1) throw new ApiFailure(423, 'Trading is not allowed when AI is on')
   if (!openPrice.gt(0)) throw new ApiFailure(422, 'open_price must be above 0')
-  const id = nextOrderId()
+  const id = books.nextId()
   const stamp = serverTime(now)
   const order: BookedOrder = {
     id,
-    order_number: `${stamp.slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+    order_number: orderNumber(stamp, id),
     symbol: info.code,
     symbol_cn: info.name,
     rise_fall: riseFall,
@@ -81,16 +59,7 @@ export function placePending(
     gd_pid: 0,
     ...stops,
   }
-  ordersOf(member).unshift(order)
-  return order
-}
-
-export function ownOrder(member: Member, fields: Fields): BookedOrder {
-  const raw = fields.order_id
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
-  if (!Number.isSafeInteger(id)) throw new ApiFailure(422, 'order_id is required')
-  const order = ordersOf(member).find((o) => o.id === id)
-  if (!order) throw new ApiFailure(404, 'Order not found')
+  books.of(member).unshift(order)
   return order
 }
 
@@ -119,7 +88,7 @@ export function setStops(order: BookedOrder, fields: Fields): BookedOrder {
 
 export function setPendingPrice(order: BookedOrder, fields: Fields): BookedOrder {
   pendingOnly(order)
-  const price = required(fields, 'price')
+  const price = requiredPrice(fields, 'price')
   if (!price.gt(0)) throw new ApiFailure(422, 'price must be above 0')
   order.open_price = written(price, findSymbol(order.symbol))
   return order

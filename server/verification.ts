@@ -1,5 +1,4 @@
 import { randomInt } from 'node:crypto'
-import type { State } from './state'
 
 export type CodeChannel = 'sms' | 'email'
 
@@ -96,22 +95,10 @@ export class Verification {
     return this.identities.get(token)
   }
 
-  clear(): void {
+  reset(): void {
     this.live.clear()
     this.issued = []
     this.identities.clear()
     this.linkedMembers.clear()
   }
-}
-
-const byState = new WeakMap<State, Verification>()
-
-/** The verification records that belong to one server state. */
-export function verificationOf(state: State): Verification {
-  let verification = byState.get(state)
-  if (!verification) {
-    verification = new Verification()
-    byState.set(state, verification)
-  }
-  return verification
 }

@@ -1,29 +1,77 @@
+import type { BannerItem, NewsStatusRecord, NoticeRecord } from '../../src/api/types.ts'
 import type { ApiRoute, MemberContext } from '../api'
 import { ApiFailure, needChoice, optText, type Fields } from '../envelope'
 import type { ListOrder, ListSort } from '../content'
 import { settings } from '../settings'
+import { wholeNumberOf } from '../validators'
+
+const BANNERS: readonly BannerItem[] = [
+  { image: '/static/markets/banner-1.svg' },
+  { image: '/static/markets/banner-2.svg' },
+]
+
+const NOTICES: readonly NoticeRecord[] = [
+  {
+    title: 'Holiday trading hours',
+    content:
+      '<p>Stock and index markets close early on public holidays.</p><p>Crypto trades <b>around the clock</b>.</p>',
+    auto_popup: 0,
+  },
+  {
+    title: 'New crypto pairs',
+    content: '<p>SOL, AVAX and LINK against USDT can now be traded.</p>',
+    auto_popup: 0,
+  },
+]
+
+/** What the home board and the news read: banners, notices and the news mark. */
+const boardRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: 'v1/site/banner',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: (): BannerItem[] => BANNERS.map((b) => ({ ...b })),
+  },
+  {
+    method: 'GET',
+    path: 'v1/site/gonggao',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: (): NoticeRecord[] => NOTICES.map((n) => ({ ...n })),
+  },
+  {
+    method: 'GET',
+    path: 'v1/news/check-status',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ member }): NewsStatusRecord => ({ data: member.newsRead }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/news/to-read',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle({ member }) {
+      member.newsRead = 1
+      return null
+    },
+  },
+]
 
 function invalid(message: string): ApiFailure {
   return new ApiFailure(422, message)
 }
 
-/** A whole number from 1, given as text or number. */
-function needWhole(fields: Fields, name: string, min = 1): number {
-  const raw = fields[name]
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
-  if (!Number.isSafeInteger(value) || value < min) throw invalid(`${name} must be a whole number of at least ${min}`)
-  return value
-}
-
 function listQuery(fields: Fields) {
-  const cateId = needWhole(fields, 'cate_id')
-  if (fields.cate !== undefined && needWhole(fields, 'cate') !== cateId) throw invalid('cate must equal cate_id')
+  const cateId = wholeNumberOf(fields, 'cate_id')
+  if (fields.cate !== undefined && wholeNumberOf(fields, 'cate') !== cateId) throw invalid('cate must equal cate_id')
   return {
     cateId,
     search: optText(fields, 'search') ?? '',
     orderby: needChoice<ListOrder>(fields, 'orderby', ['date', 'like']),
     sort: needChoice<ListSort>(fields, 'sort', ['desc', 'asc']),
-    page: needWhole(fields, 'page'),
+    page: wholeNumberOf(fields, 'page'),
   }
 }
 
@@ -39,7 +87,7 @@ function like(on: boolean) {
 }
 
 /** The News tab, its articles and the video pages. */
-export const contentRoutes: ApiRoute[] = [
+const newsRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: 'v1/member/video/cates',
@@ -97,13 +145,13 @@ function checkArticleToken(fields: Fields, required: boolean): void {
 }
 
 /** The public article store. */
-export const articleRoutes: ApiRoute[] = [
+const articleRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: 'rf-article/article/list-by-cate',
     bases: ['real', 'demo'],
     handle({ state, fields }) {
-      const cateId = needWhole(fields, 'cate_id')
+      const cateId = wholeNumberOf(fields, 'cate_id')
       checkArticleToken(fields, cateId === MONEY_NEWS)
       return state.content.articleList(cateId)
     },
@@ -113,7 +161,7 @@ export const articleRoutes: ApiRoute[] = [
     path: 'rf-article/article/get-content',
     bases: ['real', 'demo'],
     handle({ state, fields }) {
-      const article = state.content.article(needWhole(fields, 'id'))
+      const article = state.content.article(wholeNumberOf(fields, 'id'))
       checkArticleToken(fields, article?.cateId === MONEY_NEWS)
       return article ? state.content.articleContent(article) : []
     },
@@ -124,9 +172,11 @@ export const articleRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     handle({ state, fields }) {
       checkArticleToken(fields, false)
-      const pageSize = needWhole(fields, 'pageSize')
+      const pageSize = wholeNumberOf(fields, 'pageSize')
       if (pageSize > 50) throw invalid('pageSize must be at most 50')
-      return state.content.videoArticles(needWhole(fields, 'cate_id'), needWhole(fields, 'page'), pageSize)
+      return state.content.videoArticles(wholeNumberOf(fields, 'cate_id'), wholeNumberOf(fields, 'page'), pageSize)
     },
   },
 ]
+
+export const contentRoutes: ApiRoute[] = [...boardRoutes, ...newsRoutes, ...articleRoutes]

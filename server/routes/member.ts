@@ -1,4 +1,4 @@
-import type { MemberRecord } from '../../src/api/types.ts'
+import type { MemberRecord, RealNameRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
 
 export const memberRoutes: ApiRoute[] = [
@@ -8,5 +8,13 @@ export const memberRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle: ({ member }): MemberRecord => ({ ...member.record }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/member/member/real-info',
+    bases: ['real', 'demo'],
+    auth: true,
+    // nobody has submitted identity papers to the stand-in yet
+    handle: (): RealNameRecord | null => null,
   },
 ]

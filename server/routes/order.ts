@@ -1,40 +1,10 @@
 import type { OrderRecord, PositionGroup, RiseFall } from '../../src/api/types.ts'
-import type { ApiRoute, MemberContext } from '../api'
-import { ApiFailure, needChoice, needText, type Fields } from '../envelope'
-import { closePosition, closedOrders, openPosition, ordersOf, positionGroups } from '../orders'
-import { settings } from '../settings'
-import { checkSignature } from '../signature'
+import type { ApiRoute } from '../api'
+import { ApiFailure, needChoice, needText } from '../envelope'
+import { closePosition, closedOrders, openPosition, positionGroups } from '../orders'
+import { placePending, revokePending, setPendingPrice, setStops, stopsOf } from '../pending'
 import { findSymbol } from '../symbols'
-
-const MIN_VOLUME = 0.01
-const MAX_VOLUME = 10000
-
-function signed(ctx: MemberContext): void {
-  checkSignature((ctx.request.query as Fields).access, settings.aseKey)
-}
-
-function volumeOf(fields: Fields): number {
-  const raw = fields.volume
-  const volume = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
-  if (!Number.isFinite(volume) || volume < MIN_VOLUME || volume > MAX_VOLUME) {
-    throw new ApiFailure(422, `volume must be a number from ${MIN_VOLUME} to ${MAX_VOLUME}`)
-  }
-  return volume
-}
-
-function orderIdOf(fields: Fields): number {
-  const raw = fields.order_id
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
-  if (!Number.isSafeInteger(id)) throw new ApiFailure(422, 'order_id is required')
-  return id
-}
-
-function ownOrder(ctx: MemberContext): OrderRecord {
-  const id = orderIdOf(ctx.fields)
-  const order = ordersOf(ctx.member).find((o) => o.id === id)
-  if (!order) throw new ApiFailure(404, 'Order not found')
-  return order
-}
+import { priceField, requireSignature, volumeOf } from '../validators'
 
 export const orderRoutes: ApiRoute[] = [
   {
@@ -42,15 +12,23 @@ export const orderRoutes: ApiRoute[] = [
     path: 'v1/addons/order/buy',
     bases: ['real', 'demo'],
     auth: true,
+    // `open_price` above 0 books a pending order; the stop prices go onto whichever order is placed
     handle(ctx): OrderRecord {
-      signed(ctx)
-      const info = findSymbol(needText(ctx.fields, 'code'))
+      requireSignature(ctx)
+      const { state, member, fields } = ctx
+      const info = findSymbol(needText(fields, 'code'))
+      // the stops are checked before anything is placed, so a bad one places nothing
+      const stops = stopsOf(fields, info, false)
+      const openPrice = priceField(fields, 'open_price')
       if (!info) throw new ApiFailure(422, 'Unknown symbol')
-      const riseFall = needChoice<RiseFall>(ctx.fields, 'rise_fall', ['rise', 'fall'])
-      const volume = volumeOf(ctx.fields)
+      const riseFall = needChoice<RiseFall>(fields, 'rise_fall', ['rise', 'fall'])
+      const volume = volumeOf(fields)
+      if (openPrice !== undefined && !openPrice.eq(0)) {
+        return { ...placePending(state.orders, member, info, riseFall, volume, openPrice, stops) }
+      }
       const quote = ctx.feed.quote(info.code)
       if (!quote) throw new ApiFailure(422, 'Unknown symbol')
-      return { ...openPosition(ctx.member, info, quote, riseFall, volume) }
+      return { ...Object.assign(openPosition(state.orders, member, info, quote, riseFall, volume), stops) }
     },
   },
   {
@@ -59,8 +37,8 @@ export const orderRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle(ctx): OrderRecord {
-      signed(ctx)
-      const order = ownOrder(ctx)
+      requireSignature(ctx)
+      const order = ctx.state.orders.own(ctx.member, ctx.fields)
       const quote = ctx.feed.quote(order.symbol)
       if (!quote) throw new ApiFailure(422, 'Order is not open')
       return { ...closePosition(ctx.member, order, quote) }
@@ -71,9 +49,9 @@ export const orderRoutes: ApiRoute[] = [
     path: 'v1/addons/order/list',
     bases: ['real', 'demo'],
     auth: true,
-    handle({ member, fields }): PositionGroup[] | OrderRecord[] {
-      const state = needChoice(fields, 'state', ['hold', 'close'])
-      return state === 'hold' ? positionGroups(member) : closedOrders(member)
+    handle({ state, member, fields }): PositionGroup[] | OrderRecord[] {
+      const which = needChoice(fields, 'state', ['hold', 'close'])
+      return which === 'hold' ? positionGroups(state.orders, member) : closedOrders(state.orders, member)
     },
   },
   {
@@ -89,6 +67,29 @@ export const orderRoutes: ApiRoute[] = [
     path: 'v1/addons/order/order-detail',
     bases: ['real', 'demo'],
     auth: true,
-    handle: (ctx): OrderRecord => ({ ...ownOrder(ctx) }),
+    handle: ({ state, member, fields }): OrderRecord => ({ ...state.orders.own(member, fields) }),
+  },
+  {
+    method: 'POST',
+    path: 'v1/addons/order/revoke',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ state, member, fields }): OrderRecord => ({ ...revokePending(state.orders.own(member, fields)) }),
+  },
+  {
+    method: 'POST',
+    path: 'v1/addons/order/order-set',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ state, member, fields }): OrderRecord => ({ ...setStops(state.orders.own(member, fields), fields) }),
+  },
+  {
+    method: 'POST',
+    path: 'v1/addons/order/set-list-price',
+    bases: ['real', 'demo'],
+    auth: true,
+    handle: ({ state, member, fields }): OrderRecord => ({
+      ...setPendingPrice(state.orders.own(member, fields), fields),
+    }),
   },
 ]

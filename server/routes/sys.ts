@@ -9,7 +9,7 @@ export const sysRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     handle({ state, fields }): VersionRecord {
       needChoice(fields, 'ostype', ['0', '1'])
-      return { ...state.version }
+      return { ...state.sys.version }
     },
   },
   {
@@ -19,7 +19,7 @@ export const sysRoutes: ApiRoute[] = [
     handle({ state, fields }): SystemInfoRecord {
       // Some money pages ask without `ver`; it only has to be text when present.
       optText(fields, 'ver')
-      return { ...state.sysInfo }
+      return { ...state.sys.info }
     },
   },
 ]

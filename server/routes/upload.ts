@@ -51,7 +51,7 @@ export const uploadRoutes: ApiRoute[] = [
       const extend = needText(fields, 'extend')
       const picture = decodePicture(needText(fields, 'image'), extend)
       const name = `${randomBytes(16).toString('hex')}.${PICTURE_TYPES[picture.mime]}`
-      state.storePicture(name, picture)
+      state.pictures.store(name, picture)
       return pictureAddress(request, name)
     },
   },
@@ -60,7 +60,7 @@ export const uploadRoutes: ApiRoute[] = [
 export function registerPictures(app: FastifyInstance, state: State): void {
   app.get(`${PICTURE_PREFIX}:name`, async (request, reply) => {
     const { name } = request.params as { name: string }
-    const picture = state.picture(name)
+    const picture = state.pictures.get(name)
     if (!picture || EXTENSION_TYPES[name.split('.').pop() ?? ''] !== picture.mime) {
       return reply.code(404).send(failure(404, 'Not found'))
     }
