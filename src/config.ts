@@ -35,6 +35,8 @@ export interface AppSettings {
   aseKey: string
   /** access token of the public article requests */
   articleToken: string
+  /** host of the video feed function; empty: the feed is never asked */
+  videoFeedUrl: string
 }
 
 export function readSettings(env: ImportMetaEnv, origin: string): AppSettings {
@@ -48,6 +50,7 @@ export function readSettings(env: ImportMetaEnv, origin: string): AppSettings {
     chartUrl: resolveHttp(env.VITE_CHART_URL || '/chart/', origin),
     aseKey: env.VITE_ASE_KEY || 'kestrinqa',
     articleToken: env.VITE_ARTICLE_TOKEN || 'Kx7mQ2vN9pR4tL8wZ3bF6hJ1cY5dG0sA_1767052800',
+    videoFeedUrl: withoutTrailingSlash(env.VITE_VIDEO_FEED_URL || ''),
   }
 }
 

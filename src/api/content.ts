@@ -1,5 +1,5 @@
 import { request } from './request'
-import { settings } from '@/config'
+import { NETWORK_TIMEOUT_MS, settings } from '@/config'
 import type {
   ArticleContent,
   ArticleSummary,
@@ -125,4 +125,36 @@ export function fetchVideoArticles(cateId: number | string, page: number) {
     path: 'rf-article/article/list-tv',
     data: { cate_id: cateId, page, pageSize: VIDEO_ARTICLE_PAGE_SIZE },
   })
+}
+
+/** One entry of the video feed function, as it sends it. */
+export interface VideoFeedItem {
+  _id: string | number
+  src: string
+  cover?: string
+  title?: string
+  created_at?: string | number
+  like?: boolean | number
+  like_n?: number | string
+}
+
+/**
+ * Further entries for the video player from the outside feed function, which
+ * answers no envelope; undefined on any failure or without a list.
+ */
+export async function fetchVideoFeed(host: string): Promise<VideoFeedItem[] | undefined> {
+  if (!host) return undefined
+  try {
+    const response = await fetch(`${host}/video`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ info: 'get_video' }),
+      signal: AbortSignal.timeout(NETWORK_TIMEOUT_MS),
+    })
+    const body: unknown = await response.json()
+    const data = (body as { data?: unknown } | null)?.data
+    return Array.isArray(data) ? (data as VideoFeedItem[]) : undefined
+  } catch {
+    return undefined
+  }
 }
