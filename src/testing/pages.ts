@@ -14,7 +14,7 @@ enableAutoUnmount(afterEach)
 /** Mounts, runs load and show, and waits for the page to settle. */
 export async function mountPage(
   component: Component,
-  options: { query?: PageQuery; props?: Record<string, unknown> } = {},
+  options: { query?: PageQuery; props?: Record<string, unknown>; attachTo?: Element } = {},
 ) {
   const query = options.query ?? {}
   const entry: PageEntry = {
@@ -30,7 +30,7 @@ export async function mountPage(
   }
   const wrapper = mount(component, {
     props: options.props,
-    attachTo: document.body,
+    attachTo: options.attachTo ?? document.body,
     global: { provide: { [PAGE_KEY as symbol]: entry }, components: { 'cu-custom': CuCustom } },
   })
   for (const load of entry.hooks.load) load(query)
