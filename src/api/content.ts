@@ -64,15 +64,12 @@ export function fetchContentList(kind: ContentKind, token: string, query: Conten
   })
 }
 
-/**
- * Likes (or takes back the like of) a video. The token rides in the address,
- * encoded, and the body carries nothing but the id.
- */
+/** Likes (or takes back the like of) a video: the token rides in the address, the body carries only the id. */
 export function sendVideoLike(like: boolean, videoId: number | string, token: string, base?: string) {
-  const path = like ? 'v1/member/video/to-like' : 'v1/member/video/to-like-cancel'
   return request<unknown>({
     method: 'POST',
-    path: `${path}?access-token=${encodeURIComponent(token)}`,
+    path: like ? 'v1/member/video/to-like' : 'v1/member/video/to-like-cancel',
+    query: { 'access-token': token },
     data: { video_id: videoId },
     base,
   })
