@@ -20,6 +20,8 @@ export interface RequestOptions {
   query?: Record<string, string>
   method?: 'GET' | 'POST'
   data?: RequestData
+  /** how a POST carries its data: a JSON body, or text fields of a multipart form */
+  encoding?: 'json' | 'multipart'
   /** defaults to the current API base */
   base?: string
   timeoutMs?: number
@@ -59,13 +61,28 @@ export function interceptRequest(options: {
   return { blocked: false, headers: { ...options.headers, 'Accept-Language': language } }
 }
 
+/** A field's value as text; undefined leaves the field out. */
+function fieldText(value: unknown): string | undefined {
+  if (value === undefined) return undefined
+  return value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
 function toQuery(data: RequestData): string {
   const params = new URLSearchParams()
   for (const [key, value] of Object.entries(data)) {
-    if (value === undefined) continue
-    params.append(key, value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value))
+    const text = fieldText(value)
+    if (text !== undefined) params.append(key, text)
   }
   return params.toString()
+}
+
+function toForm(data: RequestData): FormData {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(data)) {
+    const text = fieldText(value)
+    if (text !== undefined) form.append(key, text)
+  }
+  return form
 }
 
 function isEnvelope(body: unknown): body is ApiEnvelope<unknown> {
@@ -99,13 +116,18 @@ export async function request<T>(options: RequestOptions): Promise<Answer<T>> {
   const headers: Record<string, string> = { ...hook.headers }
   const path = pathWithQuery(options.path, options.query)
   let url: string
-  let body: string | undefined
+  let body: string | FormData | undefined
   if (method === 'GET') {
     url = buildUrl(base, path, toQuery(data))
   } else {
     url = buildUrl(base, path)
-    headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
+    if (options.encoding === 'multipart') {
+      // the browser writes the form's content type with its boundary
+      body = toForm(data)
+    } else {
+      headers['Content-Type'] = 'application/json'
+      body = JSON.stringify(data)
+    }
   }
 
   const controller = new AbortController()

@@ -17,7 +17,7 @@ import {
   type SignInAdapter,
   type GoogleAccount,
 } from './socialSignIn'
-import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
+import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { bases, setCurrentApiUrl } from '@/api/bases'
