@@ -72,6 +72,9 @@ export async function openApp(page: Page) {
   await page.locator('.page-host:not(.page-host--hidden)[data-route="pages/login/login"]').waitFor()
 }
 
+/** Polls a reading until it matches, as long as a step may wait on a busy machine. */
+export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 })
+
 export const topPage = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 
 /** The route of the page on top of the stack. */
