@@ -9,6 +9,7 @@ import {
   logIn as enterMember,
   pushPage,
   poll,
+  scrollAreaToEnd,
 } from './harness'
 
 const session = phoneSession()
@@ -39,14 +40,7 @@ async function enterDemo() {
   await session.page.locator('[data-route="pages/index/index"]').waitFor()
 }
 
-async function scrollToEnd() {
-  await top()
-    .locator('.page-host__body')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
+const scrollToEnd = () => scrollAreaToEnd(top().locator('.page-host__body'))
 
 const listPages = async () => (await requestLog('v1/member/video/list')).map((r) => r.query.page)
 

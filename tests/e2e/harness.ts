@@ -2,7 +2,7 @@
  * Browser journeys against the stand-in server: a phone-sized Chromium page,
  * and the server's control interface for resetting and inspecting it.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { inject, beforeAll, afterAll, beforeEach, afterEach, expect } from 'vitest'
 
 export const baseUrl = (): string => inject('baseUrl')
@@ -74,6 +74,25 @@ export async function openApp(page: Page) {
 
 /** Polls a reading until it matches, as long as a step may wait on a busy machine. */
 export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 })
+
+/**
+ * Scrolls an area to its end as a finger would: one native scroll event at the
+ * end, after one further from it, so the end is reached anew even when the area
+ * already rested there. Pictures in it are loaded first, so its height holds.
+ */
+export async function scrollAreaToEnd(area: Locator) {
+  await area.evaluate(async (el) => {
+    const pictures = [...el.querySelectorAll('img')].filter((img) => !img.complete)
+    await Promise.all(
+      pictures.map((img) => new Promise((settle) => img.addEventListener('load', settle, { once: true }))),
+    )
+    const frame = () => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle)))
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300
+    await frame()
+    el.scrollTop = el.scrollHeight
+    await frame()
+  })
+}
 
 export const topPage = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 

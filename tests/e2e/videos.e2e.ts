@@ -1,5 +1,14 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, requestLog, topPage, topRoute, logIn as enterMember, pushPage, poll } from './harness'
+import {
+  phoneSession,
+  requestLog,
+  topPage,
+  topRoute,
+  logIn as enterMember,
+  pushPage,
+  poll,
+  scrollAreaToEnd,
+} from './harness'
 
 const session = phoneSession()
 const top = () => topPage(session.page)
@@ -152,12 +161,7 @@ describe('tutorials', () => {
     const rows = top().locator('[data-test="tutorial-row"]')
     await poll(() => rows.count()).toBe(5)
     await poll(() => top().locator('.list-footer').textContent()).toBe('load more')
-    await top()
-      .locator('[data-test="tutorial-scroll"]')
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight
-        el.dispatchEvent(new Event('scroll'))
-      })
+    await scrollAreaToEnd(top().locator('[data-test="tutorial-scroll"]'))
     await poll(() => rows.count()).toBe(7)
     await poll(() => top().locator('.list-footer').textContent()).toBe('no more')
     expect((await requestLog('rf-article/article/list-tv')).map((r) => r.query)).toEqual([
