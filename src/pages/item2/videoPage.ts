@@ -3,11 +3,12 @@
  * the media elements that must go quiet once the page is left.
  */
 import { useStore } from '@/store'
+import { $bus } from '@/store/bus'
 import { realToken } from '@/session'
-import { take } from '@/api/answer'
-import { sendVideoLike } from '@/api/content'
+import { envelopeOf, take } from '@/api/answer'
+import { fetchVideoDetail, sendVideoLike } from '@/api/content'
 import type { VideoRecord } from '@/api/types'
-import { hideLoading, setClipboardData, showLoading } from '@/platform'
+import { hideLoading, navigateBack, navigationSettled, setClipboardData, showLoading } from '@/platform'
 import { t } from '@/locales'
 import { msg } from '@/utils/appApi'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
@@ -46,6 +47,15 @@ export function entryOf(record: unknown): VideoFeedEntry | undefined {
     state: 'pause',
     isShowProgressBarTime: false,
   }
+}
+
+/**
+ * The entry of the video record, read whatever the answer's code; a failure
+ * only reaches the console, and the page stays black with its back arrow.
+ */
+export async function fetchEntry(videoId: string, base?: string): Promise<VideoFeedEntry | undefined> {
+  const envelope = envelopeOf(await fetchVideoDetail(videoId, realToken(), base), { silent: 'failure' })
+  return entryOf(envelope?.data)
 }
 
 /**
@@ -109,7 +119,34 @@ export function useMediaElements() {
     elements.clear()
   }
 
-  return { track, pauseAll, release, state }
+  /** A timer's or an answer's work, done only while the page is still there. */
+  function live(callback: () => void) {
+    return () => {
+      if (state.alive) callback()
+    }
+  }
+
+  return { track, pauseAll, release, live, state }
+}
+
+/**
+ * The page's own back arrow: the first tap quietens the page, goes back one
+ * page and, once that navigation has settled, tells the News tab to reload;
+ * a second tap does nothing (a second back at the root would leave the app).
+ */
+export function useBackArrow(quieten: () => void) {
+  let leaving = false
+
+  async function back() {
+    if (leaving) return
+    leaving = true
+    quieten()
+    navigateBack()
+    await navigationSettled()
+    $bus.$emit('update', { msg: '页面更新' })
+  }
+
+  return { back, isLeaving: () => leaving }
 }
 
 /** play() of a media element whose refusal (no permission, source gone) is no fault of the page. */
