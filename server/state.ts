@@ -7,6 +7,8 @@ import { Accounts } from './accounts'
 import { ContentBook } from './content'
 import { ContractBooks } from './contracts'
 import { Favourites } from './favourites'
+import { FundsBook } from './funds'
+import { Payments } from './payments'
 import { OrderBooks } from './orders'
 import { Pictures } from './pictures'
 import { settings } from './settings'
@@ -30,6 +32,8 @@ export class State {
   readonly contracts = new ContractBooks()
   readonly favourites = new Favourites()
   readonly content = new ContentBook()
+  readonly funds = new FundsBook()
+  readonly payments = new Payments()
 
   constructor(seedPasswordHash: string, tokenTtlMs = settings.tokenTtlMs) {
     this.accounts = new Accounts(seedPasswordHash, tokenTtlMs)

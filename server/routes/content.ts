@@ -117,8 +117,10 @@ const newsRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle({ state, fields }) {
-      const article = state.content.newsArticle(fields.id)
-      if (!article) throw new ApiFailure(404, 'No such article')
+      // the money pages' fee notice is an article of the same request, kept with the funds
+      const fundsArticle = state.funds.desk.articles.get(Number(fields.id))
+      const article = state.content.newsArticle(fields.id) ?? (fundsArticle && { ...fundsArticle })
+      if (!article) throw new ApiFailure(404, 'Article not found')
       return article
     },
   },
