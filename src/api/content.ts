@@ -83,7 +83,8 @@ export function fetchVideoDetail(videoId: number | string, token: string, base?:
   })
 }
 
-export function fetchNewsDetail(id: number | string, token: string) {
+/** A news article; the money pages read their fee notice through it too. */
+export function fetchArticle(token: string, id: number | string) {
   return request<NewsArticle>({ path: 'v1/news/detail', data: { 'access-token': token, id } })
 }
 
