@@ -139,6 +139,8 @@ describe('web video page', () => {
     await pushPage(session.page, '/pages/item2/videodetail?id=1001')
     const entry = top().locator('[data-test="web-video-entry"]')
     await poll(() => entry.getAttribute('data-state')).toBe('pause')
+    // the page settles its entry (video paused at its start, audio source set) before the first tap
+    await poll(async () => (await mediaCalls()).some((c) => c.op === 'pause' && c.tag === 'VIDEO')).toBe(true)
     await top().locator('[data-test="web-video-tap"]').click()
     const audio = () =>
       session.page.evaluate(() => {
