@@ -4,6 +4,8 @@ import components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { precompress } from './server/precompress'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 /** The installed version code that the update checks compare with the server's. */
@@ -11,7 +13,18 @@ const VERSION_CODE = Number(process.env.VITE_APP_VERSION_CODE) || 100
 
 export default defineConfig({
   // Vant's components and their styles are imported where a template uses them
-  plugins: [vue(), components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  plugins: [
+    vue(),
+    components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    // Brotli and gzip copies of each hashed asset, which the stand-in serves as they are
+    {
+      name: 'precompress-assets',
+      apply: 'build',
+      writeBundle(options) {
+        if (options.dir) precompress(join(options.dir, 'assets'))
+      },
+    },
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
