@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { precompress } from './server/precompress'
+import { fontFiles } from './scripts/fontFiles'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 /** The installed version code that the update checks compare with the server's. */
@@ -16,6 +17,7 @@ export default defineConfig({
   plugins: [
     vue(),
     components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    fontFiles(),
     // Brotli and gzip copies of each hashed asset, which the stand-in serves as they are
     {
       name: 'precompress-assets',
