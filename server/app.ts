@@ -10,6 +10,8 @@ import { Feed } from './feed'
 import { hashPassword } from './passwords'
 import { precompress } from './precompress'
 import { registerContractControl } from './routes/contract'
+import { registerFundsControl } from './fundsControl'
+import { registerOtcPage } from './routes/payments'
 import { API_ROUTES } from './routes/index'
 import { registerMarket } from './routes/market'
 import { registerPictures } from './routes/upload'
@@ -86,9 +88,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerApi(app, { state, feed, routes: API_ROUTES, recorder: control })
   registerPictures(app, state)
   registerChart(app)
+  registerOtcPage(app)
   if (control) {
     registerControl(app, { control, state, feed, market })
     registerContractControl(app, state)
+    registerFundsControl(app, state)
   }
   if (distDir) {
     // A build compresses its assets; a folder built without that is compressed once here.
