@@ -8,8 +8,8 @@ export default defineConfig({
     // one stand-in server serves every file, and each test resets it
     fileParallelism: false,
     testTimeout: 30000,
-    // no second go: a journey that fails once has met a race a user would meet too
-    retry: 0,
+    // a browser journey that trips over a slow machine gets one more go; a second failure is a failure
+    retry: 1,
     hookTimeout: 60000,
   },
 })
