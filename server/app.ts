@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { join, relative, resolve, sep } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify'
 import { BASE_PREFIXES, registerApi } from './api'
@@ -9,6 +9,7 @@ import { OUTSIDE_CONTENT_PREFIXES, registerDocuments } from './documents'
 import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
+import { precompress } from './precompress'
 import { registerContractControl } from './routes/contract'
 import { registerFundsControl } from './fundsControl'
 import { registerOtcPage } from './routes/payments'
@@ -38,6 +39,15 @@ const JSON_ONLY_PREFIXES = [
   '/media/',
   ...OUTSIDE_CONTENT_PREFIXES,
 ].map((p) => p.slice(0, -1))
+
+/**
+ * Files under assets/ carry a hash of their content in their name, so a browser may keep
+ * them for good; every other file (index.html above all, which names the current assets)
+ * is checked with the server on each use.
+ */
+function cachePolicy(file: string): string {
+  return file.startsWith(`assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -95,7 +105,17 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     registerFundsControl(app, state)
     registerMemberControl(app, state)
   }
-  if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
+  if (distDir) {
+    // A build compresses its assets; a folder built without that is compressed once here.
+    precompress(join(distDir, 'assets'))
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cachePolicy(relative(distDir, path))),
+    })
+  }
 
   await app.ready()
   return app
