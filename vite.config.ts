@@ -4,6 +4,9 @@ import components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { precompress } from './server/precompress'
+import { fontFiles } from './scripts/fontFiles'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 /** The installed version code that the update checks compare with the server's. */
@@ -11,13 +14,33 @@ const VERSION_CODE = Number(process.env.VITE_APP_VERSION_CODE) || 100
 
 export default defineConfig({
   // Vant's components and their styles are imported where a template uses them
-  plugins: [vue(), components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
+  plugins: [
+    vue(),
+    components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    fontFiles(),
+    // Brotli and gzip copies of each hashed asset, which the stand-in serves as they are
+    {
+      name: 'precompress-assets',
+      apply: 'build',
+      writeBundle(options) {
+        if (options.dir) precompress(join(options.dir, 'assets'))
+      },
+    },
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_VERSION_CODE__: JSON.stringify(VERSION_CODE),
+    // Texts are looked up and filled in by our own helpers: the catalogue facility only holds
+    // the catalogues and the language in force, so its compiler, its legacy interface and its
+    // global components never run. No component is written in the options form.
+    __VUE_I18N_LEGACY_API__: 'false',
+    __VUE_I18N_FULL_INSTALL__: 'false',
+    __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+    __INTLIFY_PROD_DEVTOOLS__: 'false',
+    __VUE_OPTIONS_API__: 'false',
   },
   build: {
     target: 'es2020',

@@ -282,14 +282,21 @@ try {
   await server.close()
 }
 
-const busy = median(results.map((r) => r.busyShare))
-const longest = median(results.map((r) => r.longestMs))
+const BUSY_TARGET = 0.1
+const LONGEST_TARGET_MS = 30
+/** A screen's medians against the targets: at most a tenth of the main thread, no task over 30 ms. */
+function figures(runs) {
+  const busy = median(runs.map((r) => r.busyShare))
+  const longest = median(runs.map((r) => r.longestMs))
+  const met = busy <= BUSY_TARGET && longest <= LONGEST_TARGET_MS
+  return (
+    `busy ${(busy * 100).toFixed(1)}% (target ≤ ${BUSY_TARGET * 100}%), ` +
+    `longest task ${longest.toFixed(1)} ms (target ≤ ${LONGEST_TARGET_MS} ms)${met ? '' : ' — target missed'}`
+  )
+}
 console.log(
   `\npositions tab, ${SYMBOLS * ORDERS_PER_SYMBOL} positions over ${SYMBOLS} symbols, ${CPU_SLOWDOWN}x CPU slowdown, ` +
-    `median of ${RUNS}: busy ${(busy * 100).toFixed(1)}% (target ≤ 25%), longest task ${longest.toFixed(1)} ms (target ≤ 50 ms)`,
+    `median of ${RUNS}: ${figures(results)}`,
 )
-console.log(
-  `home board under the same feed, median of ${RUNS}: busy ${(median(homeResults.map((r) => r.busyShare)) * 100).toFixed(1)}%, ` +
-    `longest task ${median(homeResults.map((r) => r.longestMs)).toFixed(1)} ms`,
-)
+console.log(`home board under the same feed, median of ${RUNS}: ${figures(homeResults)}`)
 if (failed) process.exitCode = 1

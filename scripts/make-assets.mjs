@@ -8,6 +8,7 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
+import { PNG } from 'pngjs'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const SOURCES = join(ROOT, 'assets/pictures')
@@ -31,14 +32,44 @@ const PICTURES = [
   ['demo.svg', 'static/login/demo.png', 96, ''],
   ['lang.svg', 'static/login/lang.png', 96, ''],
   ['notice-top.svg', 'static/common/notice-top.png', 600, ''],
+  // the video player's controls
+  ['news-play.svg', 'static/news/play.png', 120, ''],
+  ['news-share.svg', 'static/news/share-fill.png', 120, ''],
+  ['news-heart.svg', 'static/news/xin.png', 120, ''],
+  ['news-heart-hollow.svg', 'static/news/xin-2.png', 120, ''],
+  ['news-back.svg', 'static/news/back_light.png', 120, ''],
 ]
 
 for (const [source, file, width, classes] of PICTURES) {
   let svg = readFileSync(join(SOURCES, source), 'utf8')
   if (classes) svg = svg.replace('<svg ', `<svg class="${classes}" `)
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng()
+  const png = smallest(new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng())
   const path = join(PUBLIC, file)
   mkdirSync(dirname(path), { recursive: true })
   writeFileSync(path, png)
   console.log(`${relative(ROOT, path).padEnd(40)} ${statSync(path).size} B`)
+}
+
+/**
+ * The renderer writes every picture as colour with alpha and one row filter, which makes
+ * gradients several times larger than they need be: this tries the narrowest colour type
+ * the pixels allow with each row filter at the strongest deflate level, and keeps the
+ * smallest file (the renderer's own included). Lossless: the pixels stay as rendered.
+ */
+function smallest(rendered) {
+  const image = PNG.sync.read(rendered)
+  const { data } = image
+  let opaque = true
+  let grey = true
+  for (let i = 0; i < data.length && (opaque || grey); i += 4) {
+    if (data[i + 3] !== 255) opaque = false
+    if (data[i] !== data[i + 1] || data[i] !== data[i + 2]) grey = false
+  }
+  const colorType = (grey ? 0 : 2) | (opaque ? 0 : 4)
+  let best = rendered
+  for (const filterType of [-1, 0, 1, 2, 3, 4]) {
+    const encoded = PNG.sync.write(image, { colorType, filterType, deflateLevel: 9, inputHasAlpha: true })
+    if (encoded.length < best.length) best = encoded
+  }
+  return best
 }

@@ -1,41 +1,51 @@
-// Fails when the JavaScript the login page needs before it is interactive
-// grows past the budget: the entry chunk, the login page's chunk, the English
-// catalogue and everything they import statically, gzipped.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+// Fails when the JavaScript a first visit fetches before the login form shows grows past the
+// budget. Measured in the browser on an empty profile against the stand-in server, so it counts
+// what the entry really pulls in (its static imports, the login page, the stored catalogue,
+// anything started early), each file as gzip would send it. Run after `vite build`.
+import { register } from 'tsx/esm/api'
+import { chromium } from 'playwright-core'
+import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { root } from './lib.mjs'
+import { ensureChromium } from './lib.mjs'
 
-const BUDGET_KIB = 120
-const dist = join(root, 'dist')
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
+const BUDGET_KIB = 100
 
-const needed = new Set()
-function visit(key) {
-  const chunk = manifest[key]
-  if (!chunk || needed.has(chunk.file)) return
-  needed.add(chunk.file)
-  for (const imported of chunk.imports ?? []) visit(imported)
-}
+register()
+const { buildServer } = await import('../server/app.ts')
 
-const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)
-visit(entry)
-for (const source of ['src/pages/login/login.vue', 'src/locales/catalogues/english.ts']) {
-  if (!manifest[source]) {
-    console.error(`size check: ${source} is not a chunk of its own in the build`)
-    process.exit(1)
-  }
-  visit(source)
+const server = await buildServer({ distDir: fileURLToPath(new URL('../dist', import.meta.url)) })
+const base = await server.listen({ port: 0, host: '127.0.0.1' })
+const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] })
+let files
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const scripts = []
+  page.on('response', (response) => {
+    if (/javascript/.test(response.headers()['content-type'] ?? '')) scripts.push(response)
+  })
+  await page.goto(base)
+  await page.locator('.page-host:not(.page-host--hidden)[data-route="pages/login/login"] [data-test="login"]').waitFor()
+  // what arrived until now; later fetches are not the login page's to carry
+  const arrived = [...scripts]
+  files = await Promise.all(
+    arrived.map(async (response) => ({
+      path: new URL(response.url()).pathname,
+      size: gzipSync(await response.body(), { level: 9 }).length,
+    })),
+  )
+} finally {
+  await browser.close()
+  await server.close()
 }
 
 let total = 0
-for (const file of [...needed].filter((f) => f.endsWith('.js'))) {
-  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
+for (const { path, size } of files.sort((a, b) => b.size - a.size)) {
   total += size
-  console.log(`${(size / 1024).toFixed(1).padStart(7)} KiB  ${file}`)
+  console.log(`${(size / 1024).toFixed(1).padStart(7)} KiB  ${path}`)
 }
 const kib = total / 1024
-console.log(`login page JavaScript: ${kib.toFixed(1)} KiB gzip (budget ${BUDGET_KIB} KiB)`)
+console.log(`JavaScript fetched before the login form: ${kib.toFixed(1)} KiB gzip (budget ${BUDGET_KIB} KiB)`)
 if (kib > BUDGET_KIB) {
   console.error('size check failed: the login page needs more JavaScript than the budget allows')
   process.exit(1)

@@ -1,18 +1,22 @@
 import { existsSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { join, relative, resolve, sep } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify'
 import { BASE_PREFIXES, registerApi } from './api'
 import { registerChart } from './chart'
 import { Control, registerControl } from './control'
+import { OUTSIDE_CONTENT_PREFIXES, registerDocuments } from './documents'
 import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
+import { precompress } from './precompress'
 import { registerContractControl } from './routes/contract'
 import { registerFundsControl } from './fundsControl'
 import { registerOtcPage } from './routes/payments'
 import { API_ROUTES } from './routes/index'
+import { registerMemberControl } from './routes/member'
 import { registerMarket } from './routes/market'
+import { registerMedia } from './routes/media'
 import { registerPictures } from './routes/upload'
 import { settings } from './settings'
 import { State } from './state'
@@ -27,9 +31,23 @@ export interface ServerOptions {
   logger?: boolean
 }
 
-const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) =>
-  p.slice(0, -1),
-)
+const JSON_ONLY_PREFIXES = [
+  ...Object.values(BASE_PREFIXES),
+  '/__control/',
+  '/upload/files/',
+  '/ws/',
+  '/media/',
+  ...OUTSIDE_CONTENT_PREFIXES,
+].map((p) => p.slice(0, -1))
+
+/**
+ * Files under assets/ carry a hash of their content in their name, so a browser may keep
+ * them for good; every other file (index.html above all, which names the current assets)
+ * is checked with the server on each use.
+ */
+function cachePolicy(file: string): string {
+  return file.startsWith(`assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -77,14 +95,27 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   })
   registerApi(app, { state, feed, routes: API_ROUTES, recorder: control })
   registerPictures(app, state)
+  registerDocuments(app)
+  registerMedia(app)
   registerChart(app)
   registerOtcPage(app)
   if (control) {
     registerControl(app, { control, state, feed, market })
     registerContractControl(app, state)
     registerFundsControl(app, state)
+    registerMemberControl(app, state)
   }
-  if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
+  if (distDir) {
+    // A build compresses its assets; a folder built without that is compressed once here.
+    precompress(join(distDir, 'assets'))
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cachePolicy(relative(distDir, path))),
+    })
+  }
 
   await app.ready()
   return app

@@ -4,10 +4,12 @@
  * form, so no book or id counter outlives a test.
  */
 import { Accounts } from './accounts'
+import { ContentBook } from './content'
 import { ContractBooks } from './contracts'
 import { Favourites } from './favourites'
 import { FundsBook } from './funds'
 import { Payments } from './payments'
+import { MemberCentre } from './memberCentre'
 import { OrderBooks } from './orders'
 import { Pictures } from './pictures'
 import { settings } from './settings'
@@ -30,8 +32,10 @@ export class State {
   readonly orders = new OrderBooks()
   readonly contracts = new ContractBooks()
   readonly favourites = new Favourites()
+  readonly content = new ContentBook()
   readonly funds = new FundsBook()
   readonly payments = new Payments()
+  readonly memberCentre = new MemberCentre()
 
   constructor(seedPasswordHash: string, tokenTtlMs = settings.tokenTtlMs) {
     this.accounts = new Accounts(seedPasswordHash, tokenTtlMs)

@@ -1,14 +1,6 @@
 /** Toasts, the loading indicator and modal dialogs, drawn with the kit's controls. */
-import {
-  showToast as kitToast,
-  showLoadingToast,
-  allowMultipleToast,
-  showDialog,
-  showConfirmDialog,
-  type ToastWrapperInstance,
-} from 'vant'
+import { showToast as kitToast, showLoadingToast, allowMultipleToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
 
 export type ToastIcon = 'none' | 'success' | 'fail' | 'loading'
 
@@ -62,6 +54,8 @@ export async function showModal({
   confirmText,
   cancelText,
 }: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  // the first page shows no dialog, so the dialog's code and styles come with the first one
+  const { showDialog, showConfirmDialog } = await import('./dialog')
   const open = showCancel ? showConfirmDialog : showDialog
   try {
     await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })

@@ -2,7 +2,8 @@
  * Browser journeys against the stand-in server: a phone-sized Chromium page,
  * and the server's control interface for resetting and inspecting it.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import jsQR from 'jsqr'
 import { inject, beforeAll, afterAll, beforeEach, afterEach, expect } from 'vitest'
 
 export const baseUrl = (): string => inject('baseUrl')
@@ -72,6 +73,28 @@ export async function openApp(page: Page) {
   await page.locator('.page-host:not(.page-host--hidden)[data-route="pages/login/login"]').waitFor()
 }
 
+/** Polls a reading until it matches, as long as a step may wait on a busy machine. */
+export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 })
+
+/**
+ * Scrolls an area to its end as a finger would: one native scroll event at the
+ * end, after one further from it, so the end is reached anew even when the area
+ * already rested there. Pictures in it are loaded first, so its height holds.
+ */
+export async function scrollAreaToEnd(area: Locator) {
+  await area.evaluate(async (el) => {
+    const pictures = [...el.querySelectorAll('img')].filter((img) => !img.complete)
+    await Promise.all(
+      pictures.map((img) => new Promise((settle) => img.addEventListener('load', settle, { once: true }))),
+    )
+    const frame = () => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle)))
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300
+    await frame()
+    el.scrollTop = el.scrollHeight
+    await frame()
+  })
+}
+
 export const topPage = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 
 /** The route of the page on top of the stack. */
@@ -123,6 +146,23 @@ export async function pushPage(page: Page, url: string) {
     app.config.globalProperties.$api.navTo(u, 1)
   }, url)
   await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(url.replace(/^\/+/, '').split('?')[0])
+}
+
+/** The text a QR-code picture on the page carries, read from its pixels as a phone camera would. */
+export async function readQrCode(picture: Locator): Promise<string | undefined> {
+  await picture.waitFor()
+  const pixels = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = 400
+    canvas.height = 400
+    const context = canvas.getContext('2d')!
+    context.fillStyle = '#fff'
+    context.fillRect(0, 0, 400, 400)
+    context.drawImage(img, 0, 0, 400, 400)
+    return Array.from(context.getImageData(0, 0, 400, 400).data)
+  })
+  return jsQR(Uint8ClampedArray.from(pixels), 400, 400)?.data
 }
 
 interface IssuedCode {
