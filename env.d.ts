@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_CHART_URL?: string
   readonly VITE_ASE_KEY?: string
   readonly VITE_ARTICLE_TOKEN?: string
+  readonly VITE_DOC_URL?: string
+  readonly VITE_CHAT_URL?: string
+  readonly VITE_GUIDE_URL?: string
 }
 
 interface ImportMeta {

@@ -125,4 +125,11 @@ export class Accounts {
     }
     return this.members.get(session.memberId)
   }
+
+  /** Ends every session of the member except the one of `keep`. */
+  endOtherSessions(member: Member, keep: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.memberId === member.id && token !== keep) this.sessions.delete(token)
+    }
+  }
 }

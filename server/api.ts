@@ -91,7 +91,8 @@ function readBody(request: FastifyRequest): Body {
   return { kind: 'bad', reason: 'Unsupported content type', raw: raw.toString('utf8') }
 }
 
-const SECRET_FIELD = /pass|pwd/i
+// `google_code` carries the authenticator secret while it is being bound
+const SECRET_FIELD = /pass|pwd|^google_code$/i
 const SECRET_HEADERS = new Set(['authorization', 'cookie'])
 const LOGGED_TEXT_LIMIT = 200
 

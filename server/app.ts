@@ -5,6 +5,7 @@ import Fastify, { LogController, type FastifyError, type FastifyInstance } from 
 import { BASE_PREFIXES, registerApi } from './api'
 import { registerChart } from './chart'
 import { Control, registerControl } from './control'
+import { OUTSIDE_CONTENT_PREFIXES, registerDocuments } from './documents'
 import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
@@ -12,6 +13,7 @@ import { registerContractControl } from './routes/contract'
 import { registerFundsControl } from './fundsControl'
 import { registerOtcPage } from './routes/payments'
 import { API_ROUTES } from './routes/index'
+import { registerMemberControl } from './routes/member'
 import { registerMarket } from './routes/market'
 import { registerPictures } from './routes/upload'
 import { settings } from './settings'
@@ -27,9 +29,13 @@ export interface ServerOptions {
   logger?: boolean
 }
 
-const JSON_ONLY_PREFIXES = [...Object.values(BASE_PREFIXES), '/__control/', '/upload/files/', '/ws/'].map((p) =>
-  p.slice(0, -1),
-)
+const JSON_ONLY_PREFIXES = [
+  ...Object.values(BASE_PREFIXES),
+  '/__control/',
+  '/upload/files/',
+  '/ws/',
+  ...OUTSIDE_CONTENT_PREFIXES,
+].map((p) => p.slice(0, -1))
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -77,12 +83,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   })
   registerApi(app, { state, feed, routes: API_ROUTES, recorder: control })
   registerPictures(app, state)
+  registerDocuments(app)
   registerChart(app)
   registerOtcPage(app)
   if (control) {
     registerControl(app, { control, state, feed, market })
     registerContractControl(app, state)
     registerFundsControl(app, state)
+    registerMemberControl(app, state)
   }
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 

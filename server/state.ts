@@ -8,6 +8,7 @@ import { ContractBooks } from './contracts'
 import { Favourites } from './favourites'
 import { FundsBook } from './funds'
 import { Payments } from './payments'
+import { MemberCentre } from './memberCentre'
 import { OrderBooks } from './orders'
 import { Pictures } from './pictures'
 import { settings } from './settings'
@@ -32,6 +33,7 @@ export class State {
   readonly favourites = new Favourites()
   readonly funds = new FundsBook()
   readonly payments = new Payments()
+  readonly memberCentre = new MemberCentre()
 
   constructor(seedPasswordHash: string, tokenTtlMs = settings.tokenTtlMs) {
     this.accounts = new Accounts(seedPasswordHash, tokenTtlMs)

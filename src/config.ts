@@ -35,6 +35,12 @@ export interface AppSettings {
   aseKey: string
   /** access token of the public article requests */
   articleToken: string
+  /** policy-document host, no trailing slash; the documents lie under "/doc/" */
+  docUrl: string
+  /** the app's room on the live-chat service */
+  chatUrl: string
+  /** the English trading-guide page, which the invitation page copies for sharing */
+  guideUrl: string
 }
 
 export function readSettings(env: ImportMetaEnv, origin: string): AppSettings {
@@ -48,6 +54,9 @@ export function readSettings(env: ImportMetaEnv, origin: string): AppSettings {
     chartUrl: resolveHttp(env.VITE_CHART_URL || '/chart/', origin),
     aseKey: env.VITE_ASE_KEY || 'kestrinqa',
     articleToken: env.VITE_ARTICLE_TOKEN || 'article-demo-token',
+    docUrl: withoutTrailingSlash(resolveHttp(env.VITE_DOC_URL || '/', origin)),
+    chatUrl: resolveHttp(env.VITE_CHAT_URL || '/chat/', origin),
+    guideUrl: resolveHttp(env.VITE_GUIDE_URL || '/guide/', origin),
   }
 }
 

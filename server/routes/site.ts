@@ -30,6 +30,14 @@ function findAccount(state: State, account: string): Member | undefined {
   return undefined
 }
 
+/** The real account whose promotion code a registration names. */
+function findByPromoCode(state: State, code: string): Member | undefined {
+  for (const member of state.accounts.members.values()) {
+    if (member.kind === 'real' && member.record.promo_code === code) return member
+  }
+  return undefined
+}
+
 function loginResult(state: State, member: Member): LoginResult {
   return { ...member.record, access_token: state.accounts.issueToken(member) }
 }
@@ -39,7 +47,7 @@ function checkPhone(mobile: string, addnum: string): void {
   if (!DIALLING_CODE.test(addnum)) throw invalid('Please select a country')
 }
 
-function checkNewPassword(fields: Fields): string {
+export function checkNewPassword(fields: Fields): string {
   const password = optText(fields, 'password') ?? ''
   if (password.length < MIN_PASSWORD) throw invalid('Password must be at least 6 characters')
   if ((optText(fields, 'password_repetition') ?? '') !== password) throw invalid('The two passwords are inconsistent!')
@@ -164,6 +172,8 @@ export const siteRoutes: ApiRoute[] = [
         email: claim.channel === 'email' ? claim.account : '',
         promo_code: promoCode(),
       })
+      const referrer = pid === '' ? undefined : findByPromoCode(state, pid)
+      if (referrer) state.memberCentre.setReferrer(member, referrer)
       return loginResult(state, member)
     },
   },

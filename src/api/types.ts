@@ -244,13 +244,6 @@ export interface NoticeRecord {
   auto_popup: number | string
 }
 
-/** Answer of `v1/member/member/real-info`; no record means nothing was submitted. */
-export interface RealNameRecord {
-  /** 0 pending, 1 passed, 2 rejected */
-  state: number | string
-  [field: string]: unknown
-}
-
 /**
  * Body of `v1/addons/order/buy` as the order ticket sends it. A stop price of 0
  * sets no stop; `open_price` makes it a pending order at that price.
@@ -318,6 +311,112 @@ export interface ContractBuyBody {
 
 /** `data` of a purchase answer: an inner result code (200 bought) and the reason of a refusal. */
 export type ContractBuyResult = [number, string]
+
+/**
+ * The identity check a member submitted, the answer of
+ * `v1/member/member/real-info` (null while nothing was submitted). `state`: 0
+ * pending review, 1 passed, 2 rejected; a rejection of the older form is -1.
+ */
+export interface RealNameRecord {
+  realname?: string
+  /** 1 male, 2 female */
+  gender?: number | string
+  email?: string
+  mobile?: string
+  bankname?: string
+  bankaccount?: string
+  bankinfo?: string
+  /** number of the identity document */
+  card?: string
+  state: number | string
+  /** the older form's names for the document, bank account, bank and branch */
+  card_id?: string
+  account_number?: string
+  bank_code?: string
+  branch_bank_name?: string
+  [field: string]: unknown
+}
+
+/** Body of the identity submission, checked with the e-mail code of usage "real_name". */
+export interface RealAuthBody {
+  realname: string
+  gender: number
+  email: string
+  mobile: string
+  bankname: string
+  bankaccount: string
+  bankinfo: string
+  card: string
+  emailcode: string
+}
+
+/** Body of the older identity form; it has no picture upload, so both pictures are always empty. */
+export interface OldRealAuthBody {
+  realname: string
+  mobile: string
+  email: string
+  card_id: string
+  account_number: string
+  bank_code: string
+  branch_bank_name: string
+  card_img1: ''
+  card_img2: ''
+}
+
+/** Data of `v1/site/generate-google`: the secret the authenticator is to be bound with. */
+export interface GoogleSecretRecord {
+  secret: string
+}
+
+/** Body of the authenticator binding: the issued secret and the code the app shows for it. */
+export interface GoogleBindBody {
+  google_code: string
+  googleverify: string
+}
+
+/** Body of the login-password change; `username` is the account's own login name. */
+export interface ChangePasswordBody {
+  username: string
+  password_old: string
+  password: string
+  password_repetition: string
+  group: 'app'
+}
+
+/** A member brought in through the member's promotion code, or through one of those members. */
+export interface ReferredMember {
+  promo_code: string
+  username: string
+  /** shown as that member's profit */
+  commission_can: number | string
+}
+
+/** Answer of `v1/member/member/get-count`: the three tiers of referred members and their counts. */
+export interface ReferralSummary {
+  one: number
+  two: number
+  three: number
+  one_userlist: ReferredMember[]
+  two_userlist: ReferredMember[]
+  three_userlist: ReferredMember[]
+}
+
+/** An entry of `v1/member/member/yong-log`; type 9 is a move of commission to the trading balance. */
+export interface CommissionLogRecord {
+  /** Unix seconds; the record pages replace it by its formatted text */
+  created_at: number | string
+  /** the commission after the change, shown as received */
+  new_num: number | string
+  num: number | string
+  type?: number
+}
+
+/** Answer of `v1/article-single/single`: one named article, its content HTML. */
+export interface SingleArticleRecord {
+  name?: string
+  title?: string
+  content: string
+}
 
 /** Element of `data` of `v1/member/bank-account/zhi-fan2`: a deposit address of the member. */
 export interface DepositAddressRecord {

@@ -14,3 +14,19 @@ export function announcementFrom(data: Partial<SystemInfoRecord> | null | undefi
     title: typeof data?.title === 'string' ? data.title : '',
   }
 }
+
+const CLOSED: AdData = { Ad_show: false, Ad_Open: 1, Ad_content: '', title: '' }
+
+/**
+ * The announcement state after a screen's own system-information answer: an
+ * answer of the closability already stored closes the announcement; one
+ * without data changes nothing (undefined).
+ */
+export function refreshedAnnouncement(
+  current: AdData,
+  data: Partial<SystemInfoRecord> | null | undefined,
+): AdData | undefined {
+  if (!data) return undefined
+  const next = announcementFrom(data)
+  return current.Ad_Open === next.Ad_Open ? { ...CLOSED } : next
+}

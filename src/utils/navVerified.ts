@@ -17,3 +17,8 @@ export function navVerified(route: Route, accounttype: number, flag: unknown): v
 export function gotransfer(route: Route, type: 1 | 2, accounttype: number): void {
   navigateTo(accounttype === 1 ? pageUrl(route, { type }) : pageUrl(LOGIN_ROUTE))
 }
+
+/** With flag 1 the route is pushed, with any other the login page. */
+export function navTos(route: Route, flag: unknown): void {
+  navigateTo(pageUrl(Number(flag) === 1 ? route : LOGIN_ROUTE))
+}

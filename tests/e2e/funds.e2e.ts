@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest'
-import jsQR from 'jsqr'
 import { Secret, TOTP } from 'otpauth'
 import {
   phoneSession,
@@ -10,6 +9,7 @@ import {
   control,
   logIn as logInAs,
   MEMBER as SEEDED,
+  readQrCode,
 } from './harness'
 
 const session = phoneSession()
@@ -247,20 +247,7 @@ describe('funds', () => {
     await expect.poll(() => text('[data-test="deposit-address"]')).toMatch(/^T\w{33}$/)
     const address = await text('[data-test="deposit-address"]')
 
-    const qr = top().locator('[data-test="deposit-qr"] img')
-    await qr.waitFor()
-    const pixels = await qr.evaluate(async (img: HTMLImageElement) => {
-      await img.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = 400
-      canvas.height = 400
-      const context = canvas.getContext('2d')!
-      context.fillStyle = '#fff'
-      context.fillRect(0, 0, 400, 400)
-      context.drawImage(img, 0, 0, 400, 400)
-      return Array.from(context.getImageData(0, 0, 400, 400).data)
-    })
-    expect(jsQR(Uint8ClampedArray.from(pixels), 400, 400)?.data).toBe(address)
+    expect(await readQrCode(top().locator('[data-test="deposit-qr"] img'))).toBe(address)
 
     await top().locator('[data-test="copy-address"]').click()
     await toast('Copy successfully！')

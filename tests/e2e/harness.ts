@@ -2,7 +2,8 @@
  * Browser journeys against the stand-in server: a phone-sized Chromium page,
  * and the server's control interface for resetting and inspecting it.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import jsQR from 'jsqr'
 import { inject, beforeAll, afterAll, beforeEach, afterEach, expect } from 'vitest'
 
 export const baseUrl = (): string => inject('baseUrl')
@@ -109,6 +110,23 @@ export async function pushPage(page: Page, url: string) {
     app.config.globalProperties.$api.navTo(u, 1)
   }, url)
   await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(url.replace(/^\/+/, '').split('?')[0])
+}
+
+/** The text a QR-code picture on the page carries, read from its pixels as a phone camera would. */
+export async function readQrCode(picture: Locator): Promise<string | undefined> {
+  await picture.waitFor()
+  const pixels = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = 400
+    canvas.height = 400
+    const context = canvas.getContext('2d')!
+    context.fillStyle = '#fff'
+    context.fillRect(0, 0, 400, 400)
+    context.drawImage(img, 0, 0, 400, 400)
+    return Array.from(context.getImageData(0, 0, 400, 400).data)
+  })
+  return jsQR(Uint8ClampedArray.from(pixels), 400, 400)?.data
 }
 
 interface IssuedCode {
