@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_DOC_URL?: string
   readonly VITE_CHAT_URL?: string
   readonly VITE_GUIDE_URL?: string
+  readonly VITE_VIDEO_FEED_URL?: string
 }
 
 interface ImportMeta {

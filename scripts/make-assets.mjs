@@ -31,6 +31,12 @@ const PICTURES = [
   ['demo.svg', 'static/login/demo.png', 96, ''],
   ['lang.svg', 'static/login/lang.png', 96, ''],
   ['notice-top.svg', 'static/common/notice-top.png', 600, ''],
+  // the video player's controls
+  ['news-play.svg', 'static/news/play.png', 120, ''],
+  ['news-share.svg', 'static/news/share-fill.png', 120, ''],
+  ['news-heart.svg', 'static/news/xin.png', 120, ''],
+  ['news-heart-hollow.svg', 'static/news/xin-2.png', 120, ''],
+  ['news-back.svg', 'static/news/back_light.png', 120, ''],
 ]
 
 for (const [source, file, width, classes] of PICTURES) {

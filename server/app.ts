@@ -15,6 +15,7 @@ import { registerOtcPage } from './routes/payments'
 import { API_ROUTES } from './routes/index'
 import { registerMemberControl } from './routes/member'
 import { registerMarket } from './routes/market'
+import { registerMedia } from './routes/media'
 import { registerPictures } from './routes/upload'
 import { settings } from './settings'
 import { State } from './state'
@@ -34,6 +35,7 @@ const JSON_ONLY_PREFIXES = [
   '/__control/',
   '/upload/files/',
   '/ws/',
+  '/media/',
   ...OUTSIDE_CONTENT_PREFIXES,
 ].map((p) => p.slice(0, -1))
 
@@ -84,6 +86,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerApi(app, { state, feed, routes: API_ROUTES, recorder: control })
   registerPictures(app, state)
   registerDocuments(app)
+  registerMedia(app)
   registerChart(app)
   registerOtcPage(app)
   if (control) {

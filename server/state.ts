@@ -4,6 +4,7 @@
  * form, so no book or id counter outlives a test.
  */
 import { Accounts } from './accounts'
+import { ContentBook } from './content'
 import { ContractBooks } from './contracts'
 import { Favourites } from './favourites'
 import { FundsBook } from './funds'
@@ -31,6 +32,7 @@ export class State {
   readonly orders = new OrderBooks()
   readonly contracts = new ContractBooks()
   readonly favourites = new Favourites()
+  readonly content = new ContentBook()
   readonly funds = new FundsBook()
   readonly payments = new Payments()
   readonly memberCentre = new MemberCentre()

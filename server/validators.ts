@@ -84,3 +84,11 @@ export function pageNumberOf(raw: unknown, fallback: number, max: number): numbe
   const n = typeof raw === 'string' && /^\d{1,6}$/.test(raw) ? Number(raw) : NaN
   return n >= 1 ? Math.min(n, max) : fallback
 }
+
+/** A required whole number of at least `min`, given as a number or as digits. */
+export function wholeNumberOf(fields: Fields, name: string, min = 1): number {
+  const raw = fields[name]
+  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN
+  if (!Number.isSafeInteger(value) || value < min) throw invalid(`${name} must be a whole number of at least ${min}`)
+  return value
+}

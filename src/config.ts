@@ -41,6 +41,8 @@ export interface AppSettings {
   chatUrl: string
   /** the English trading-guide page, which the invitation page copies for sharing */
   guideUrl: string
+  /** host of the video feed function; empty: the feed is never asked */
+  videoFeedUrl: string
 }
 
 export function readSettings(env: ImportMetaEnv, origin: string): AppSettings {
@@ -53,10 +55,11 @@ export function readSettings(env: ImportMetaEnv, origin: string): AppSettings {
     getImg: withoutTrailingSlash(resolveHttp(env.VITE_GET_IMG || '/', origin)),
     chartUrl: resolveHttp(env.VITE_CHART_URL || '/chart/', origin),
     aseKey: env.VITE_ASE_KEY || 'kestrinqa',
-    articleToken: env.VITE_ARTICLE_TOKEN || 'article-demo-token',
+    articleToken: env.VITE_ARTICLE_TOKEN || 'Kx7mQ2vN9pR4tL8wZ3bF6hJ1cY5dG0sA_1767052800',
     docUrl: withoutTrailingSlash(resolveHttp(env.VITE_DOC_URL || '/', origin)),
     chatUrl: resolveHttp(env.VITE_CHAT_URL || '/chat/', origin),
     guideUrl: resolveHttp(env.VITE_GUIDE_URL || '/guide/', origin),
+    videoFeedUrl: withoutTrailingSlash(env.VITE_VIDEO_FEED_URL || ''),
   }
 }
 

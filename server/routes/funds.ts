@@ -3,7 +3,6 @@ import type {
   BoundWalletRecord,
   CashLogEntry,
   DepositAddressRecord,
-  NewsArticle,
   WalletLogEntry,
   WithdrawalCardRecord,
 } from '../../src/api/types.ts'
@@ -75,18 +74,6 @@ export const fundsRoutes: ApiRoute[] = [
       const book = state.funds
       book.acceptDeposits(member)
       return book.depositAddresses(member)
-    },
-  },
-  {
-    method: 'GET',
-    path: 'v1/news/detail',
-    bases: ['real', 'demo'],
-    auth: true,
-    handle({ state, fields }): NewsArticle {
-      const id = Number(needText(fields, 'id'))
-      const article = Number.isInteger(id) ? state.funds.desk.articles.get(id) : undefined
-      if (!article) throw new ApiFailure(404, 'Article not found')
-      return { ...article }
     },
   },
   {

@@ -10,7 +10,6 @@ import type {
   BoundWalletRecord,
   CashLogEntry,
   DepositAddressRecord,
-  NewsArticle,
   TransferBody,
   WalletLogEntry,
   WithdrawalCardRecord,
@@ -40,9 +39,7 @@ function storedLanguageOrEmpty(): string {
   return typeof code === 'string' ? code : ''
 }
 
-export function fetchArticle(token: string, id: number) {
-  return request<NewsArticle>({ path: 'v1/news/detail', data: { 'access-token': token, id } })
-}
+export { fetchArticle } from './content'
 
 export function fetchBoundWallet(token: string) {
   return request<BoundWalletRecord | null>({

@@ -418,6 +418,32 @@ export interface SingleArticleRecord {
   content: string
 }
 
+/** Element of `v1/member/video/cates`: one tab of the News screen. */
+export interface ContentCategory {
+  id: number | string
+  name: string
+}
+
+/** A row of `v1/member/video/list` or `v1/news/list`; both share one row layout. */
+export interface ContentListItem {
+  id: number | string
+  cover: string
+  title: string
+  username?: string
+  tag?: string
+  /** Unix seconds */
+  created_at: number | string
+  count: number | string
+  /** 1 when the signed-in member likes the row */
+  is_like?: number | string
+}
+
+/** `data` of a list answer: one page of rows and the row count of all pages. */
+export interface ContentListPage {
+  data?: ContentListItem[]
+  count: number | string
+}
+
 /** Element of `data` of `v1/member/bank-account/zhi-fan2`: a deposit address of the member. */
 export interface DepositAddressRecord {
   address: string
@@ -429,10 +455,57 @@ export interface DepositAddressRecord {
 /** Answer of `v1/news/detail`. */
 export interface NewsArticle {
   id?: number
-  /** plain text */
   title: string
   /** HTML */
   content: string
+  /** 17 shows no date; number or text */
+  cate_id?: number | string
+  /** Unix seconds */
+  created_at?: number | string
+  cover?: string
+}
+
+/** Answer of `v1/member/video/detail`. */
+export interface VideoRecord {
+  id: number | string
+  is_like: number | string | boolean
+  count: number | string
+  /** address of the video file */
+  content: string
+  cover: string
+  title: string
+  /** shown as sent */
+  created_at: number | string
+}
+
+/** Element of `rf-article/article/list-by-cate`. */
+export interface ArticleSummary {
+  id: number | string
+  title: string
+  cover: string
+  /** Unix seconds */
+  created_at: number | string
+}
+
+/** Element of `rf-article/article/get-content`. */
+export interface ArticleContent {
+  title: string
+  /** HTML */
+  content: string
+  cover: string
+}
+
+/** Element of `rf-article/article/list-tv`: a video article. */
+export interface VideoArticle {
+  id: number | string
+  /** may be empty */
+  title: string
+  /** poster picture */
+  cover: string
+  /** HTML holding a video element */
+  content: string
+  /** Unix seconds */
+  created_at: number | string
 }
 
 /** The member's bank card as `v1/member/bank-account/my-bank-card` holds it. */

@@ -73,6 +73,28 @@ export async function openApp(page: Page) {
   await page.locator('.page-host:not(.page-host--hidden)[data-route="pages/login/login"]').waitFor()
 }
 
+/** Polls a reading until it matches, as long as a step may wait on a busy machine. */
+export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 })
+
+/**
+ * Scrolls an area to its end as a finger would: one native scroll event at the
+ * end, after one further from it, so the end is reached anew even when the area
+ * already rested there. Pictures in it are loaded first, so its height holds.
+ */
+export async function scrollAreaToEnd(area: Locator) {
+  await area.evaluate(async (el) => {
+    const pictures = [...el.querySelectorAll('img')].filter((img) => !img.complete)
+    await Promise.all(
+      pictures.map((img) => new Promise((settle) => img.addEventListener('load', settle, { once: true }))),
+    )
+    const frame = () => new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle)))
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300
+    await frame()
+    el.scrollTop = el.scrollHeight
+    await frame()
+  })
+}
+
 export const topPage = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 
 /** The route of the page on top of the stack. */

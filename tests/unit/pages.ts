@@ -30,7 +30,7 @@ afterAll(async () => {
 /** Mounts, runs load and show, and waits for the page to settle. */
 export async function mountPage(
   component: Component,
-  options: { query?: PageQuery; props?: Record<string, unknown> } = {},
+  options: { query?: PageQuery; props?: Record<string, unknown>; attachTo?: Element } = {},
 ) {
   lastMount = realNow()
   const query = options.query ?? {}
@@ -47,7 +47,7 @@ export async function mountPage(
   }
   const wrapper = mount(component, {
     props: options.props,
-    attachTo: document.body,
+    attachTo: options.attachTo ?? document.body,
     global: { provide: { [PAGE_KEY as symbol]: entry }, components: { 'cu-custom': CuCustom } },
   })
   for (const load of entry.hooks.load) load(query)

@@ -1,0 +1,191 @@
+import { describe, it, expect } from 'vitest'
+import {
+  phoneSession,
+  requestLog,
+  topPage,
+  topRoute,
+  logIn as enterMember,
+  pushPage,
+  poll,
+  scrollAreaToEnd,
+} from './harness'
+
+const session = phoneSession()
+const top = () => topPage(session.page)
+const routeOf = () => topRoute(session.page)
+
+interface MediaCall {
+  op: 'play' | 'pause'
+  at: number
+  tag: string
+  muted: boolean
+  src: string
+}
+
+/** Every play() and pause() of a media element, with the page's clock, recorded before the app runs. */
+async function recordMedia() {
+  await session.page.addInitScript(() => {
+    const calls: unknown[] = []
+    ;(window as unknown as { __media: unknown[] }).__media = calls
+    for (const op of ['play', 'pause'] as const) {
+      const original = HTMLMediaElement.prototype[op]
+      HTMLMediaElement.prototype[op] = function (this: HTMLMediaElement) {
+        calls.push({ op, at: performance.now(), tag: this.tagName, muted: this.muted, src: this.currentSrc })
+        if (this instanceof HTMLAudioElement) (window as unknown as { __audio: unknown }).__audio = this
+        return (original as () => Promise<void> | void).call(this)
+      } as never
+    }
+  })
+}
+
+const mediaCalls = () => session.page.evaluate(() => (window as unknown as { __media: MediaCall[] }).__media)
+const now = () => session.page.evaluate(() => performance.now())
+/** Waits until the page's own clock has moved on by `ms`. */
+const pageTimePassed = async (ms: number) => {
+  const from = await now()
+  await session.page.waitForFunction((until) => performance.now() >= until, from + ms)
+}
+
+const logIn = () => enterMember(session.page)
+
+const video = () => top().locator('[data-test="player-video"]')
+const videoState = () =>
+  video().evaluate((v: HTMLVideoElement) => ({ paused: v.paused, muted: v.muted, time: v.currentTime }))
+
+describe('video player', () => {
+  it('plays on one tap, ignores two, seeks with a preview, likes, shares and goes back once', async () => {
+    await recordMedia()
+    await session.page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await logIn()
+    await session.page.locator('.tab-bar__button[data-key="news"]').click()
+    const row = top().locator('[data-test="news-row"]').first()
+    await row.waitFor()
+    const id = await row.getAttribute('data-id')
+    await row.click()
+    await poll(routeOf).toBe('pages/item2/videodetailApp')
+    const entry = top().locator('[data-test="player-entry"]')
+    await poll(() => entry.getAttribute('data-state')).toBe('pause')
+    expect(await top().locator('[data-test="player-cover"]').count()).toBe(1)
+    expect((await mediaCalls()).filter((c) => c.op === 'play')).toEqual([])
+
+    const tapped = await now()
+    await top().locator('[data-test="tap-layer"]').click()
+    await poll(async () => (await videoState()).paused).toBe(false)
+    const [played] = (await mediaCalls()).filter((c) => c.op === 'play')
+    expect(played.at - tapped).toBeGreaterThanOrEqual(190)
+    expect(played.muted).toBe(false)
+    await top().locator('[data-test="player-cover"]').waitFor({ state: 'detached' })
+
+    // two quick taps: the window sees two and changes nothing
+    await top().locator('[data-test="tap-layer"]').dblclick()
+    await pageTimePassed(400)
+    expect(await entry.getAttribute('data-state')).toBe('continue')
+    expect((await videoState()).paused).toBe(false)
+
+    // drag to the middle of the strip: the target and a preview of that second, then the clip is there
+    const strip = top().locator('[data-test="seek-strip"]')
+    const box = (await strip.boundingBox())!
+    const y = box.y + box.height / 2
+    const width = session.page.viewportSize()!.width
+    await session.page.mouse.move(10, y)
+    await session.page.mouse.down()
+    await session.page.mouse.move(width / 2, y, { steps: 4 })
+    await poll(() => top().locator('[data-test="seek-time"]').textContent()).toMatch(/^\s*00:03 \/ 00:06\s*$/)
+    expect(await top().locator('[data-test="seek-preview"]').getAttribute('src')).toBe(
+      '/media/clip.webm?x-oss-process=video/snapshot,t_3000,f_jpg',
+    )
+    await session.page.mouse.up()
+    const sought = await videoState()
+    expect(Math.abs(sought.time - 3)).toBeLessThan(0.5)
+
+    const count = Number(await top().locator('[data-test="player-like-count"]').textContent())
+    await top().locator('[data-test="player-like"]').click()
+    await poll(async () => Number(await top().locator('[data-test="player-like-count"]').textContent())).toBe(count + 1)
+
+    await top().locator('[data-test="share"]').click()
+    await session.page.locator('.van-toast', { hasText: 'Copy successfully' }).waitFor()
+    const origin = new URL(session.page.url()).origin
+    expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/#/?video_id=${id}`)
+
+    const before = (await requestLog('v1/member/video/list')).length
+    await top().locator('[data-test="player-back"]').click()
+    await top()
+      .locator('[data-test="player-back"]')
+      .click({ force: true, timeout: 1000 })
+      .catch(() => undefined)
+    await poll(routeOf).toBe('pages/index/index')
+    const left = await now()
+    await poll(async () => (await requestLog('v1/member/video/list')).length).toBe(before + 1)
+    expect((await requestLog('v1/member/video/list')).at(-1)!.query.page).toBe('1')
+    await pageTimePassed(2000)
+    expect((await mediaCalls()).filter((c) => c.op === 'play' && c.at > left)).toEqual([])
+    expect((await requestLog('v1/member/video/list')).length).toBe(before + 1)
+
+    // the browser's back leaves without a word to the News tab
+    await top().locator('[data-test="news-row"]').first().click()
+    await poll(routeOf).toBe('pages/item2/videodetailApp')
+    await top().locator('[data-test="player-entry"]').waitFor()
+    await session.page.goBack()
+    await poll(routeOf).toBe('pages/index/index')
+    await pageTimePassed(1000)
+    expect((await requestLog('v1/member/video/list')).length).toBe(before + 1)
+  })
+})
+
+describe('web video page', () => {
+  it('a tap plays its own audio, and the browser back pauses it', async () => {
+    await recordMedia()
+    await logIn()
+    await pushPage(session.page, '/pages/item2/videodetail?id=1001')
+    const entry = top().locator('[data-test="web-video-entry"]')
+    await poll(() => entry.getAttribute('data-state')).toBe('pause')
+    // the page settles its entry (video paused at its start, audio source set) before the first tap
+    await poll(async () => (await mediaCalls()).some((c) => c.op === 'pause' && c.tag === 'VIDEO')).toBe(true)
+    await top().locator('[data-test="web-video-tap"]').click()
+    const audio = () =>
+      session.page.evaluate(() => {
+        const element = (window as unknown as { __audio?: HTMLAudioElement }).__audio
+        return element ? { paused: element.paused, src: element.getAttribute('src') } : undefined
+      })
+    await poll(audio).toEqual({ paused: false, src: '/media/clip.webm' })
+    await session.page.goBack()
+    await poll(routeOf).toBe('pages/index/index')
+    await poll(audio).toEqual({ paused: true, src: null })
+  })
+})
+
+describe('tutorials', () => {
+  it('pages five at a time, switches category and opens the video with its address unchanged', async () => {
+    await logIn()
+    await pushPage(session.page, '/pages/item2/index')
+    await top().locator('[data-test="news"]').click()
+    await poll(routeOf).toBe('pages/item5/news')
+    const rows = top().locator('[data-test="tutorial-row"]')
+    await poll(() => rows.count()).toBe(5)
+    await poll(() => top().locator('.list-footer').textContent()).toBe('load more')
+    await scrollAreaToEnd(top().locator('[data-test="tutorial-scroll"]'))
+    await poll(() => rows.count()).toBe(7)
+    await poll(() => top().locator('.list-footer').textContent()).toBe('no more')
+    expect((await requestLog('rf-article/article/list-tv')).map((r) => r.query)).toEqual([
+      { cate_id: '17', page: '1', pageSize: '5' },
+      { cate_id: '17', page: '2', pageSize: '5' },
+    ])
+
+    await top().locator('[data-test="tutorial-tab"]').nth(1).click()
+    await poll(async () => (await requestLog('rf-article/article/list-tv')).at(-1)?.query).toEqual({
+      cate_id: '16',
+      page: '1',
+      pageSize: '5',
+    })
+    await poll(() => rows.first().textContent()).toContain('Global info 1')
+
+    await top().locator('[data-test="tutorial-tab"]').nth(0).click()
+    await poll(() => rows.first().textContent()).toContain('Tutorial 1')
+    await rows.first().click()
+    await poll(routeOf).toBe('pages/item5/video_detail')
+    expect(await top().locator('.cu-bar__content').textContent()).toBe('Tutorial 1')
+    const player = top().locator('video#video_play')
+    expect(await player.getAttribute('src')).toBe('/media/clip.webm?lesson=1&part=a#t=0')
+    await poll(() => player.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false)
+  })
+})
