@@ -1,0 +1,60 @@
+import type { CatalogueRow } from '../catalogueRow'
+import table from '@/locales/catalogues/tagalo'
+import quoted from './tagalo.quoted'
+
+export const row: CatalogueRow = {
+  code: 'tg',
+  table,
+  extraKeys: ['home8'],
+  missingKeys: [],
+  quoted,
+  levels: ['tanso', 'tanso', 'pilak', 'ginto', 'platinum', 'brilyante'],
+  names: {
+    Varlo: [
+      'x5',
+      'x7',
+      'x8',
+      'x9',
+      'x10',
+      'x16',
+      'x17',
+      'x18',
+      'x20',
+      'x21',
+      'x24',
+      'x26',
+      'x27',
+      'x29',
+      'x31',
+      'x32',
+      'x34',
+      'lan10',
+      'howtotrade4',
+      'howtotrade5',
+      'ru_he_kai_hu23',
+    ],
+    Kestrin: ['x5', 'jingdian30'],
+    Pavrix: ['x5', 'x12'],
+    '31000215884106': ['x12', 'x29'],
+  },
+  sameAsEnglish: [
+    'googlecode',
+    'cla14',
+    'x87',
+    'yin_hang_ka',
+    'accountpopup.demoaccount',
+    'title.title3',
+    'relanamelist.back_code',
+    'relanamelist.personal',
+    'moneyinfo.marginratio',
+    'set_pay_password.email_code',
+  ],
+  // the regulator's and the intelligence centre's names, and the trading terms of the AI terms, stay English
+  writing: { kind: 'latin', englishWordsIn: ['x13', 'x14', 'x92'] },
+  figures: {
+    'indexPrice.MaximumPrice': [],
+    'indexPrice.LowestPrice': [],
+    'indexPrice.Quantity': [],
+    'indexPrice.Amount': [],
+  },
+}
