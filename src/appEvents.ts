@@ -5,26 +5,23 @@
 import type { AppStore } from '@/store'
 import { fetchMemberInfo } from '@/api/member'
 import { fetchVersion } from '@/api/sys'
-import { okData } from '@/api/request'
+import { envelopeOf, take } from '@/api/answer'
 import type { VersionRecord } from '@/api/types'
 import {
   getStorageSync,
   setStorageSync,
   removeStorageSync,
-  reLaunch,
   navigateTo,
   getSystemInfo,
   getPlatform,
   appVersion,
   restartApp,
+  osType,
 } from '@/platform'
 import { setLanguage } from '@/locales'
-import { UPDATE_PAGE } from '@/pageTable'
+import { UPDATE_PAGE, pageUrl } from '@/pageTable'
+import { demoToken, realToken, restoreAccount } from '@/session'
 import { bars, customBarHeight } from '@/utils/bars'
-
-export function osType(): 0 | 1 {
-  return getPlatform() === 'android' ? 0 : 1
-}
 
 export async function launch(store: AppStore): Promise<void> {
   void getSystemInfo().then((info) => {
@@ -34,23 +31,15 @@ export async function launch(store: AppStore): Promise<void> {
 
   const appType = getStorageSync('appType')
   const real = appType === 1 || appType === '1'
-  const stored = getStorageSync(real ? 'token' : 'demotoken')
-  const token = typeof stored === 'string' ? stored : String(stored ?? '')
+  const token = real ? realToken() : demoToken()
   const type = real ? 1 : 2
 
   const check = fetchMemberInfo(token)
   store.WEBSOCKET_INIT()
 
-  const data = okData(await check)
+  const data = take(await check, { silent: true })
   if (!data) return
-  store.login(token)
-  store.setuser(data)
-  setStorageSync('userInfo', data)
-  setStorageSync('showchecked', data.is_gd === 1)
-  store.setAccount(type)
-  setStorageSync('current_level', 1)
-  store.pagename('home')
-  reLaunch('/pages/index/index')
+  restoreAccount(type, token, data)
 }
 
 export const UPDATE_DELAY_MS = 2000
@@ -78,12 +67,12 @@ export function createLifecycle(store: AppStore, platform = getPlatform(), now: 
   }
 
   async function versionCheck() {
-    const answer = await fetchVersion(platform === 'android' ? 0 : 1)
-    if (answer.kind !== 'answer') return
-    const record = answer.envelope.data as VersionRecord | null | undefined
+    // the code of the answer is not looked at
+    const record = envelopeOf(await fetchVersion(osType(platform)), { silent: true })?.data as
+      VersionRecord | null | undefined
     if (!record || typeof record !== 'object') return
     if (Number(record.vercode) > appVersion.versionCode) {
-      setTimeout(() => navigateTo(`/${UPDATE_PAGE}?obj=${encodeURIComponent(JSON.stringify(record))}`), UPDATE_DELAY_MS)
+      setTimeout(() => navigateTo(pageUrl(UPDATE_PAGE, { obj: record })), UPDATE_DELAY_MS)
     }
   }
 

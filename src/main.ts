@@ -15,7 +15,7 @@ import { $bus } from './store/bus'
 import { $api } from './utils/appApi'
 import { $md5 } from './utils/md5'
 import { installPageStack } from './platform'
-import { resolvePage, ENTRY_PAGE } from './pageTable'
+import { resolvePage, ENTRY_PAGE, pageUrl } from './pageTable'
 import { settings } from './config'
 import './styles/app.css'
 
@@ -45,7 +45,7 @@ async function start() {
   bases.API_img = settings.apiImg
   bases.get_img = settings.getImg
 
-  installPageStack({ resolver: resolvePage, entry: '/' + ENTRY_PAGE, useHistory: true })
+  installPageStack({ resolver: resolvePage, entry: pageUrl(ENTRY_PAGE), useHistory: true })
 
   // the catalogue of the stored language is fetched before the first paint so
   // the entry page never flashes another language; English stands in when it

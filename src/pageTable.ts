@@ -20,7 +20,7 @@ export interface PageRow {
 /** Route of the update page, which receives the version record in `obj`. */
 export const UPDATE_PAGE = 'pages/update/index'
 
-export const PAGE_TABLE: readonly PageRow[] = [
+export const PAGE_TABLE = [
   { route: 'pages/login/login', screen: 'login page', title: 'Varlo' },
   {
     route: 'pages/my/pavrix',
@@ -109,18 +109,60 @@ export const PAGE_TABLE: readonly PageRow[] = [
   { route: 'pages/my/pdf', screen: 'document page', title: 'pdf' },
   { route: 'pages/my/profile', screen: 'old identity page', title: 'Varlo' },
   { route: UPDATE_PAGE, screen: 'update page', title: GLOBAL_TITLE, overlay: true },
-]
+] as const satisfies readonly PageRow[]
 
-export const ENTRY_PAGE = PAGE_TABLE[0].route
+/** A route of the page table; a page address is only ever built from one. */
+export type Route = (typeof PAGE_TABLE)[number]['route']
+
+export const ENTRY_PAGE: Route = PAGE_TABLE[0].route
+
+/** The login page, which logging out, an empty token and the account gates open. */
+export const LOGIN_ROUTE: Route = 'pages/login/login'
+
+/** The tab container, which shows the screen whose key the store holds. */
+export const TAB_CONTAINER: Route = 'pages/index/index'
+
+export type QueryValue = string | number | boolean | object | null | undefined
+
+/**
+ * The address of a page with its query. Every value is encoded, so a name
+ * holding "&", "#" or "%" arrives as it was sent; an object or list travels as
+ * JSON text (read back with `readJsonQuery`); undefined leaves the field out.
+ */
+export function pageUrl(route: Route, query: Record<string, QueryValue> = {}): string {
+  const pairs: string[] = []
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue
+    const text = value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
+  }
+  return `/${route}${pairs.length ? '?' + pairs.join('&') : ''}`
+}
+
+/**
+ * A query value that carries JSON, as the page receives it (already decoded
+ * once by the page stack: decoding again would break texts holding "%").
+ * Anything that is not a JSON object or list reads as undefined.
+ */
+export function readJsonQuery<T extends object>(value: string | undefined): T | undefined {
+  if (typeof value !== 'string' || value === '') return undefined
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return parsed !== null && typeof parsed === 'object' ? (parsed as T) : undefined
+  } catch {
+    return undefined
+  }
+}
 
 const screenFiles = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
 
-function loaderOf(route: string): (() => Promise<Component>) | undefined {
+/** The loader of a route's screen file; undefined while the screen is not built. */
+export function loaderOf(route: string): (() => Promise<Component>) | undefined {
   const load = screenFiles[`./${route}.vue`]
   return load ? () => load().then((module) => module.default) : undefined
 }
 
-const rowsByRoute = new Map(PAGE_TABLE.map((row) => [row.route, row]))
+const rowsByRoute = new Map<string, PageRow>(PAGE_TABLE.map((row) => [row.route, row]))
 
 export function resolvePage(route: string): PageDefinition | undefined {
   const row = rowsByRoute.get(route)

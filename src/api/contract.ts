@@ -2,13 +2,12 @@
 import { request } from './request'
 import type { ContractBuyBody, ContractBuyResult, ContractOrder, ContractState } from './types'
 
-function signedPath(path: string, token: string, access: string): string {
-  return `${path}?access-token=${encodeURIComponent(token)}&access=${encodeURIComponent(access)}`
-}
+const signed = (token: string, access: string) => ({ 'access-token': token, access })
 
 export function buyContract(token: string, access: string, body: ContractBuyBody) {
   return request<ContractBuyResult>({
-    path: signedPath('v1/crontab/buy-contract', token, access),
+    path: 'v1/crontab/buy-contract',
+    query: signed(token, access),
     method: 'POST',
     data: { ...body },
   })
@@ -16,7 +15,8 @@ export function buyContract(token: string, access: string, body: ContractBuyBody
 
 export function fetchContracts(token: string, access: string, state: ContractState, page: number, pageSize: number) {
   return request<ContractOrder[]>({
-    path: signedPath('v1/crontab/list-contract', token, access),
+    path: 'v1/crontab/list-contract',
+    query: signed(token, access),
     data: { state, page, pageSize },
   })
 }

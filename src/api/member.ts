@@ -7,5 +7,5 @@ export function fetchMemberInfo(token: string) {
 
 /** The token travels in the address, so an empty one is sent rather than stopped. */
 export function fetchRealInfo(token: string) {
-  return request<RealNameRecord | null>({ path: `v1/member/member/real-info?access-token=${token}` })
+  return request<RealNameRecord | null>({ path: 'v1/member/member/real-info', query: { 'access-token': token } })
 }

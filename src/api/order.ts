@@ -1,22 +1,22 @@
-/**
- * Order requests. The signed ones carry the token and the signature in the
- * address exactly as they are: both are URL-safe, and the server reads the
- * signature as it arrives.
- */
+/** Order requests. The signed ones carry the token and the signature in the query of the address. */
 import { request } from './request'
 import type { BuyOrderBody, OrderRecord, PositionGroup, TicketOrderBody } from './types'
 
-function signedPath(path: string, token: string, access: string): string {
-  return `${path}?access-token=${token}&access=${access}`
-}
+const signed = (token: string, access: string) => ({ 'access-token': token, access })
 
 export function buyOrder(token: string, access: string, body: BuyOrderBody) {
-  return request<unknown>({ path: signedPath('v1/addons/order/buy', token, access), method: 'POST', data: { ...body } })
+  return request<unknown>({
+    path: 'v1/addons/order/buy',
+    query: signed(token, access),
+    method: 'POST',
+    data: { ...body },
+  })
 }
 
 export function closeOrder(token: string, access: string, orderId: number | string) {
   return request<unknown>({
-    path: signedPath('v1/addons/order/close', token, access),
+    path: 'v1/addons/order/close',
+    query: signed(token, access),
     method: 'POST',
     data: { order_id: orderId },
   })
@@ -45,7 +45,8 @@ export function fetchOrderDetail(token: string, orderId: number | string) {
 /** The order ticket's market or pending order, with its stop prices. */
 export function placeOrder(token: string, access: string, body: TicketOrderBody) {
   return request<OrderRecord>({
-    path: signedPath('v1/addons/order/buy', token, access),
+    path: 'v1/addons/order/buy',
+    query: signed(token, access),
     method: 'POST',
     data: { ...body },
   })
@@ -55,7 +56,8 @@ export function placeOrder(token: string, access: string, body: TicketOrderBody)
 
 export function revokeOrder(token: string, orderId: number | string) {
   return request<unknown>({
-    path: `v1/addons/order/revoke?access-token=${encodeURIComponent(token)}`,
+    path: 'v1/addons/order/revoke',
+    query: { 'access-token': token },
     method: 'POST',
     data: { order_id: orderId },
   })
@@ -63,7 +65,8 @@ export function revokeOrder(token: string, orderId: number | string) {
 
 export function setOrderStops(token: string, orderId: number | string, stopProfit: unknown, stopLoss: unknown) {
   return request<unknown>({
-    path: `v1/addons/order/order-set?access-token=${encodeURIComponent(token)}`,
+    path: 'v1/addons/order/order-set',
+    query: { 'access-token': token },
     method: 'POST',
     data: { order_id: orderId, stop_profit_price: stopProfit, stop_loss_price: stopLoss },
   })
@@ -71,7 +74,8 @@ export function setOrderStops(token: string, orderId: number | string, stopProfi
 
 export function setPendingPrice(token: string, orderId: number | string, price: unknown) {
   return request<unknown>({
-    path: `v1/addons/order/set-list-price?access-token=${encodeURIComponent(token)}`,
+    path: 'v1/addons/order/set-list-price',
+    query: { 'access-token': token },
     method: 'POST',
     data: { order_id: orderId, price },
   })

@@ -6,7 +6,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   navigateTo: (url: string) => navigateTo(url),
 }))
 
-import { interceptRequest, request, okData } from './request'
+import { interceptRequest, request } from './request'
 import { setStorageSync } from '@/platform'
 
 beforeEach(() => {
@@ -43,9 +43,53 @@ describe('request', () => {
     )
     vi.stubGlobal('fetch', fetchMock)
     const answer = await request<number>({ path: 'v1/x?access-token=', base: 'http://h/api/', data: { a: 1 } })
-    expect(okData(answer)).toBe(1)
+    expect(answer).toEqual({ kind: 'answer', envelope: { code: 200, message: '', data: 1 } })
     expect(fetchMock.mock.calls[0][0]).toBe('http://h/api/v1/x?access-token=&a=1')
     expect(navigateTo).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['GET', 'http://h/api/v1/x?access-token=a%2Bb%26c%3D&access=s-1&n=2', undefined],
+    ['POST', 'http://h/api/v1/x?access-token=a%2Bb%26c%3D&access=s-1', '{"n":2}'],
+  ] as const)('%s writes query fields into the path encoded, ahead of the data', async (method, url, body) => {
+    const fetchMock = vi.fn(
+      async (_url: string, _init?: RequestInit) => new Response('{"code":200,"message":"","data":null}'),
+    )
+    vi.stubGlobal('fetch', fetchMock)
+    await request({
+      path: 'v1/x',
+      base: 'http://h/api/',
+      method,
+      query: { 'access-token': 'a+b&c=', access: 's-1' },
+      data: { n: 2 },
+    })
+    expect(fetchMock.mock.calls[0][0]).toBe(url)
+    expect(fetchMock.mock.calls[0][1]?.body).toBe(body)
+  })
+
+  it('an empty token in the query passes the hook', async () => {
+    const fetchMock = vi.fn(async () => new Response('{"code":200,"message":"","data":null}'))
+    vi.stubGlobal('fetch', fetchMock)
+    await request({ path: 'v1/x', base: 'http://h/api/', method: 'POST', query: { 'access-token': '' } })
+    expect(fetchMock).toHaveBeenCalledOnce()
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('a failed request logs its address without the query, which carries the token', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    )
+    await request({
+      path: 'v1/x',
+      base: 'http://h/api/',
+      query: { 'access-token': 'secret' },
+      data: { 'access-token': 'secret2' },
+    })
+    const logged = warn.mock.calls.flat().join(' ')
+    expect(logged).toContain('http://h/api/v1/x')
+    expect(logged).not.toContain('secret')
   })
 
   it.each([

@@ -6,14 +6,22 @@ import type { ApiEnvelope } from './types'
 import { bases } from './bases'
 import { getStorageSync, navigateTo } from '@/platform'
 import { NETWORK_TIMEOUT_MS } from '@/config'
+import { LOGIN_ROUTE, pageUrl } from '@/pageTable'
 
 export type RequestData = Record<string, unknown>
 
 export interface RequestOptions {
-  /** path after the base, e.g. "v1/site/login"; may carry its own query string */
+  /** path after the base, e.g. "v1/site/login" */
   path: string
+  /**
+   * fields written into the query of the path, each value encoded, whatever the
+   * method; the request hook does not look at them (a token here that is empty is sent)
+   */
+  query?: Record<string, string>
   method?: 'GET' | 'POST'
   data?: RequestData
+  /** how a POST carries its data: a JSON body, or text fields of a multipart form */
+  encoding?: 'json' | 'multipart'
   /** defaults to the current API base */
   base?: string
   timeoutMs?: number
@@ -26,8 +34,6 @@ export type Answer<T> =
   | { kind: 'failure'; errMsg: string }
   /** the request hook sent the user to the login page instead */
   | { kind: 'blocked' }
-
-export const LOGIN_PAGE = '/pages/login/login'
 
 export function storedLanguage(): string {
   const code = getStorageSync('language')
@@ -49,23 +55,49 @@ export function interceptRequest(options: {
     Object.prototype.hasOwnProperty.call(options.data, 'access-token') &&
     options.data['access-token'] === ''
   ) {
-    navigateTo(LOGIN_PAGE)
+    navigateTo(pageUrl(LOGIN_ROUTE))
     return { blocked: true }
   }
   return { blocked: false, headers: { ...options.headers, 'Accept-Language': language } }
 }
 
+/** A field's value as text; undefined leaves the field out. */
+function fieldText(value: unknown): string | undefined {
+  if (value === undefined) return undefined
+  return value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
 function toQuery(data: RequestData): string {
   const params = new URLSearchParams()
   for (const [key, value] of Object.entries(data)) {
-    if (value === undefined) continue
-    params.append(key, value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value))
+    const text = fieldText(value)
+    if (text !== undefined) params.append(key, text)
   }
   return params.toString()
 }
 
+function toForm(data: RequestData): FormData {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(data)) {
+    const text = fieldText(value)
+    if (text !== undefined) form.append(key, text)
+  }
+  return form
+}
+
 function isEnvelope(body: unknown): body is ApiEnvelope<unknown> {
   return typeof body === 'object' && body !== null && typeof (body as { code?: unknown }).code === 'number'
+}
+
+/** A token as it is written into the query of a path: encoded, never joined raw. */
+export function tokenInPath(token: string): string {
+  return encodeURIComponent(token)
+}
+
+function pathWithQuery(path: string, query: Record<string, string> | undefined): string {
+  if (!query) return path
+  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${tokenInPath(value)}`)
+  return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
 export function buildUrl(base: string, path: string, query?: string): string {
@@ -82,14 +114,20 @@ export async function request<T>(options: RequestOptions): Promise<Answer<T>> {
 
   const base = options.base ?? bases.current
   const headers: Record<string, string> = { ...hook.headers }
+  const path = pathWithQuery(options.path, options.query)
   let url: string
-  let body: string | undefined
+  let body: string | FormData | undefined
   if (method === 'GET') {
-    url = buildUrl(base, options.path, toQuery(data))
+    url = buildUrl(base, path, toQuery(data))
   } else {
-    url = buildUrl(base, options.path)
-    headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
+    url = buildUrl(base, path)
+    if (options.encoding === 'multipart') {
+      // the browser writes the form's content type with its boundary
+      body = toForm(data)
+    } else {
+      headers['Content-Type'] = 'application/json'
+      body = JSON.stringify(data)
+    }
   }
 
   const controller = new AbortController()
@@ -110,14 +148,10 @@ export async function request<T>(options: RequestOptions): Promise<Answer<T>> {
     const errMsg = controller.signal.aborted
       ? 'request:fail timeout'
       : `request:fail ${(error as Error)?.message ?? ''}`.trim()
-    console.warn(method, url, errMsg)
+    // the query carries the access token on most requests: the log names the address without it
+    console.warn(method, url.split('?')[0], errMsg)
     return { kind: 'failure', errMsg }
   } finally {
     clearTimeout(timer)
   }
-}
-
-/** The payload of a code-200 answer, or undefined. */
-export function okData<T>(answer: Answer<T>): T | undefined {
-  return answer.kind === 'answer' && answer.envelope.code === 200 ? (answer.envelope.data as T) : undefined
 }

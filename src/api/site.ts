@@ -79,11 +79,13 @@ export function sendEmailCode(
   fields: { email: string; addnum: string; usage?: CodeUsage },
   options: { token?: string; base?: string } = {},
 ) {
-  const path =
-    options.token === undefined
-      ? 'v1/site/email-code'
-      : `v1/site/email-code?access-token=${encodeURIComponent(options.token)}`
-  return request<unknown>({ path, method: 'POST', data: { ...fields, address: storedLanguage() }, base: options.base })
+  return request<unknown>({
+    path: 'v1/site/email-code',
+    query: options.token === undefined ? undefined : { 'access-token': options.token },
+    method: 'POST',
+    data: { ...fields, address: storedLanguage() },
+    base: options.base,
+  })
 }
 
 export function registerAccount(record: RegistrationRecord, base?: string) {

@@ -31,7 +31,8 @@ export function fetchFavourites(token: string) {
 
 export function addFavourite(token: string, symbolId: number | string) {
   return request<unknown>({
-    path: `v1/member/member/self-check-add?access-token=${encodeURIComponent(token)}`,
+    path: 'v1/member/member/self-check-add',
+    query: { 'access-token': token },
     method: 'POST',
     data: { symbol_id: symbolId },
   })
@@ -39,7 +40,8 @@ export function addFavourite(token: string, symbolId: number | string) {
 
 export function deleteFavourite(token: string, symbolId: number | string) {
   return request<unknown>({
-    path: `v1/member/member/self-check-del?access-token=${encodeURIComponent(token)}`,
+    path: 'v1/member/member/self-check-del',
+    query: { 'access-token': token },
     method: 'POST',
     data: { symbol_id: symbolId },
   })

@@ -30,7 +30,7 @@ export interface MemberRecord {
   cash?: number | string
   gd_level?: number
   /** 1 while AI copy trading is on */
-  is_gd?: number
+  is_gd?: number | string
   ds_num?: number
   order_mode?: number
   /** 0 while no authenticator is bound */

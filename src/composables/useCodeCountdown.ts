@@ -6,6 +6,7 @@
  */
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import type { Answer } from '@/api/request'
+import { succeeded } from '@/api/answer'
 import { t } from '@/locales'
 
 export const CODE_COUNTDOWN_SECONDS = 60
@@ -41,7 +42,7 @@ export function useCodeCountdown(seconds = CODE_COUNTDOWN_SECONDS) {
   /** Runs a code request and starts the countdown on a code-200 answer; hands the answer back. */
   async function send<T>(requestCode: () => Promise<Answer<T>>): Promise<Answer<T>> {
     const answer = await requestCode()
-    if (answer.kind === 'answer' && answer.envelope.code === 200) start()
+    if (succeeded(answer)) start()
     return answer
   }
 

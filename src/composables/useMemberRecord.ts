@@ -5,29 +5,25 @@
  * into "showchecked".
  */
 import { ref, type Ref } from 'vue'
-import { useStore, accountToken } from '@/store'
+import { useStore } from '@/store'
+import { accountToken, rememberCopyTrading } from '@/session'
 import { fetchMemberInfo } from '@/api/member'
+import { take } from '@/api/answer'
 import type { MemberRecord } from '@/api/types'
 import { setStorageSync } from '@/platform'
-import { msg } from '@/utils/appApi'
 
 export function useMemberRecord(initial: MemberRecord): { member: Ref<MemberRecord>; getinfo: () => Promise<void> } {
   const store = useStore()
   const member = ref(initial) as Ref<MemberRecord>
 
   async function getinfo() {
-    const answer = await fetchMemberInfo(accountToken(store.accounttype))
-    if (answer.kind === 'failure') {
-      msg(answer.errMsg)
-      return
-    }
-    if (answer.kind !== 'answer' || answer.envelope.code !== 200 || !answer.envelope.data) return
-    const record = answer.envelope.data
+    const record = take(await fetchMemberInfo(accountToken()), { silent: 'refusal' })
+    if (!record) return
     if (store.accounttype === 1) store.setuser(record)
     else store.setdemouser(record)
     member.value = record
     setStorageSync('userInfo', record)
-    setStorageSync('showchecked', Number(record.is_gd) === 1)
+    rememberCopyTrading(record)
   }
 
   return { member, getinfo }

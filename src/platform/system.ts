@@ -42,6 +42,11 @@ export function getPlatform(): PlatformName {
   return detectPlatform(navigator.userAgent)
 }
 
+/** The `ostype` the version requests send: 0 on Android, 1 elsewhere. */
+export function osType(platform: PlatformName = getPlatform()): 0 | 1 {
+  return platform === 'android' ? 0 : 1
+}
+
 export const appVersion = {
   version: __APP_VERSION__,
   versionCode: __APP_VERSION_CODE__,

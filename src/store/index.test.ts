@@ -7,7 +7,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   reLaunch: (url: string) => reLaunch(url),
 }))
 
-import { useStore, accountToken, realToken } from '@/store'
+import { useStore } from '@/store'
 import { currentApiUrl, setCurrentApiUrl } from '@/api/bases'
 import { getStorageSync } from '@/platform'
 import { settings } from '@/config'
@@ -71,27 +71,5 @@ describe('store mutations', () => {
     store.setAdData({ Ad_show: true, Ad_Open: 1, Ad_content: '<p>x</p>', title: 'T' })
     store.setAdData({ Ad_show: false, Ad_Open: 1, Ad_content: '' })
     expect(store.adData).toEqual({ Ad_show: false, Ad_Open: 1, Ad_content: '' })
-  })
-})
-
-describe('account token', () => {
-  it.each([
-    [0, ''],
-    [1, 'real'],
-    [2, 'demo'],
-  ])('account type %i reads %j', (type, expected) => {
-    const store = useStore()
-    store.login('real')
-    store.demoLogin('demo')
-    store.login('real')
-    expect(accountToken(type)).toBe(expected)
-  })
-
-  it('after a demo entry both keys hold the demo token', () => {
-    const store = useStore()
-    store.login('demo-token')
-    store.demoLogin('demo-token')
-    expect(realToken()).toBe('demo-token')
-    expect(accountToken(2)).toBe('demo-token')
   })
 })

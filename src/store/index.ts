@@ -8,7 +8,8 @@ import { defineStore } from 'pinia'
 import type { AdData, MemberRecord, SymbolCategory } from '@/api/types'
 import { bases, setCurrentApiUrl } from '@/api/bases'
 import { settings } from '@/config'
-import { setStorageSync, removeStorageSync, reLaunch, getStorageSync, connectSocket } from '@/platform'
+import { setStorageSync, removeStorageSync, reLaunch, connectSocket } from '@/platform'
+import { LOGIN_ROUTE, pageUrl } from '@/pageTable'
 import { $bus } from './bus'
 import { createMarketSocket, type MarketSocket, type SocketFactory, type SocketLike, type SocketState } from './socket'
 
@@ -95,7 +96,7 @@ export const useStore = defineStore('app', {
       removeStorageSync('token')
       removeStorageSync('userInfo')
       setCurrentApiUrl(this.API_URL_TEMP)
-      reLaunch('/pages/login/login')
+      reLaunch(pageUrl(LOGIN_ROUTE))
     },
     setAccount(type: AccountType) {
       this.accounttype = type
@@ -161,23 +162,6 @@ export type AppStore = ReturnType<typeof useStore>
 /** Forgets the connection, for tests that start the store afresh. */
 export function resetMarketSocket() {
   marketSocket = undefined
-}
-
-/**
- * The account token: storage "token" for a real account, "demotoken" for a
- * demo one, the empty text before any account was entered.
- */
-export function accountToken(accounttype: number): string {
-  const key = accounttype === 1 ? 'token' : accounttype === 2 ? 'demotoken' : ''
-  if (!key) return ''
-  const token = getStorageSync(key)
-  return typeof token === 'string' ? token : String(token ?? '')
-}
-
-/** Storage "token", whatever the account type. */
-export function realToken(): string {
-  const token = getStorageSync('token')
-  return typeof token === 'string' ? token : String(token ?? '')
 }
 
 export { bases }

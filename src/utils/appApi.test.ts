@@ -59,6 +59,13 @@ describe('formatTimestamp (UTC)', () => {
   ])('%j gives %s', (seconds, text) => {
     expect(formatTimestamp(seconds)).toBe(text)
   })
+
+  it.each([[undefined], [null], [''], ['  '], ['abc'], ['12x'], [NaN], [Infinity]])(
+    'a missing or non-numeric time %j gives the empty text',
+    (seconds) => {
+      expect(formatTimestamp(seconds as number | string | null | undefined)).toBe('')
+    },
+  )
 })
 
 describe('$md5', () => {

@@ -1,42 +1,12 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, openApp, control, topPage } from './harness'
+import { phoneSession, openApp, topPage, topRoute as routeOf, storedText, codeSentTo, pushPage } from './harness'
 import arab from '../../src/locales/catalogues/arab'
 
 const session = phoneSession()
 
 const top = () => topPage(session.page)
-const topRoute = () => top().getAttribute('data-route')
-const storage = (key: string) => session.page.evaluate((k) => localStorage.getItem(k), key)
-
-interface IssuedCode {
-  account: string
-  code: string
-}
-
-/** The code the server sent to the account last, once it has sent one. */
-async function codeSentTo(account: string): Promise<string> {
-  let code = ''
-  await expect
-    .poll(async () => {
-      const codes = (await control(`codes?account=${encodeURIComponent(account)}`)) as IssuedCode[]
-      code = codes.at(-1)?.code ?? ''
-      return code
-    })
-    .toMatch(/^\d{6}$/)
-  return code
-}
-
-/** Pushes a page the way a screen does; no control of the app opens the password-reset session.page. */
-async function pushPage(url: string) {
-  await session.page.evaluate((u) => {
-    const app = (
-      document.getElementById('app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $api: { navTo: (url: string, mode: number) => void } } } }
-      }
-    ).__vue_app__
-    app.config.globalProperties.$api.navTo(u, 1)
-  }, url)
-}
+const topRoute = () => routeOf(session.page)
+const storage = (key: string) => storedText(session.page, key)
 
 async function openRegistration() {
   await openApp(session.page)
@@ -97,8 +67,7 @@ describe('registration', () => {
 describe('password reset', () => {
   it('sets a new password with the code sent by SMS, and the new password logs in', async () => {
     await openApp(session.page)
-    await pushPage('/pages/login/forgetpwd')
-    await expect.poll(topRoute).toBe('pages/login/forgetpwd')
+    await pushPage(session.page, '/pages/login/forgetpwd')
     await top().locator('[data-test="country"]').click()
     await top().locator('.letter-picker__letter[data-letter="U"]').click()
     await top().locator('.letter-picker__row', { hasText: 'United States' }).click()

@@ -3,7 +3,7 @@
  * and the server's control interface for resetting and inspecting it.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject, beforeAll, afterAll, beforeEach, afterEach } from 'vitest'
+import { inject, beforeAll, afterAll, beforeEach, afterEach, expect } from 'vitest'
 
 export const baseUrl = (): string => inject('baseUrl')
 
@@ -73,6 +73,61 @@ export async function openApp(page: Page) {
 }
 
 export const topPage = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
+
+/** The route of the page on top of the stack. */
+export const topRoute = (page: Page) => topPage(page).getAttribute('data-route')
+
+/** A local-storage entry as the app stored it (JSON text), or null. */
+export const storedText = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
+/** The stand-in server's one real member. */
+export const MEMBER = { username: '10000000001', password: 'Passw0rd!' }
+
+/** Opens the app and logs the member in, waiting for the tab container. */
+export async function logIn(page: Page) {
+  await openApp(page)
+  const login = topPage(page)
+  await login.locator('input[name="username"]').fill(MEMBER.username)
+  await login.locator('input[name="password"]').fill(MEMBER.password)
+  await login.locator('[data-test="policy"]').click()
+  await login.locator('[data-test="login"]').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+}
+
+/** What a journey reaches of the app's globals. */
+export interface AppHandle {
+  $api: { navTo: (url: string, mode: number) => void }
+  $store: { selectedcode: (code: string) => void }
+}
+
+/** Pushes a page the way a screen does (for pages no control opens), and waits until it is on top. */
+export async function pushPage(page: Page, url: string) {
+  await page.evaluate((u) => {
+    const app = (
+      document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }
+    ).__vue_app__
+    app.config.globalProperties.$api.navTo(u, 1)
+  }, url)
+  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(url.replace(/^\/+/, '').split('?')[0])
+}
+
+interface IssuedCode {
+  account: string
+  code: string
+}
+
+/** The verification code the server sent to the account last, once it has sent one. */
+export async function codeSentTo(account: string): Promise<string> {
+  let code = ''
+  await expect
+    .poll(async () => {
+      const codes = (await control(`codes?account=${encodeURIComponent(account)}`)) as IssuedCode[]
+      code = codes.at(-1)?.code ?? ''
+      return code
+    })
+    .toMatch(/^\d{6}$/)
+  return code
+}
 
 /**
  * One browser for the file and a fresh phone page for each test, against a

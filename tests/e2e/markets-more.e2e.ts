@@ -1,44 +1,28 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, openApp, control, requestLog, topPage } from './harness'
+import {
+  phoneSession,
+  control,
+  requestLog,
+  topPage,
+  topRoute as routeOf,
+  logIn,
+  pushPage,
+  type AppHandle,
+} from './harness'
 
 const session = phoneSession()
 
 const top = () => topPage(session.page)
-const topRoute = () => top().getAttribute('data-route')
-
-interface AppHandle {
-  $api: { navTo: (url: string, mode: number) => void }
-  $store: { selectedcode: (code: string) => void }
-}
-
-/** Pushes a page the way a screen does; no screen opens these pages. */
-async function pushPage(url: string) {
-  await session.page.evaluate((u) => {
-    const app = (
-      document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }
-    ).__vue_app__
-    app.config.globalProperties.$api.navTo(u, 1)
-  }, url)
-  await expect.poll(topRoute, { timeout: 5000 }).toBe(url.slice(1).split('?')[0])
-}
-
-async function logIn() {
-  await openApp(session.page)
-  await top().locator('input[name="username"]').fill('10000000001')
-  await top().locator('input[name="password"]').fill('Passw0rd!')
-  await top().locator('[data-test="policy"]').click()
-  await top().locator('[data-test="login"]').click()
-  await expect.poll(topRoute).toBe('pages/index/index')
-}
+const topRoute = () => routeOf(session.page)
 
 const toast = (text: string) => session.page.locator('.van-toast', { hasText: text })
 
 describe('order ticket and pending-order page', () => {
   it('places a pending order with stop prices, changes its price and deletes it', async () => {
-    await logIn()
+    await logIn(session.page)
     // the home board has loaded the catalogue the old board and the ticket read
     await session.page.locator('[data-test="quote-row"]').first().waitFor()
-    await pushPage('/pages/item2/index')
+    await pushPage(session.page, '/pages/item2/index')
     await top().locator('.van-tab', { hasText: 'Crypto' }).click()
     await top().locator('[data-code="BTCUSDT"] [data-test="ask"]').click()
     await expect.poll(topRoute).toBe('pages/order/create_order')
@@ -80,6 +64,7 @@ describe('order ticket and pending-order page', () => {
       max_stop_loss_price: 100000,
     }
     await pushPage(
+      session.page,
       `/pages/order/listdetails?order_id=${answer.data.id}&preData=${encodeURIComponent(JSON.stringify(preData))}`,
     )
     const pending = top()
@@ -108,7 +93,7 @@ describe('order ticket and pending-order page', () => {
 describe('up-or-down contract page', () => {
   it('buys an Up contract, counts it down and shows it settled in the closed list', async () => {
     await control('contracts', { seconds: 5 })
-    await logIn()
+    await logIn(session.page)
     // the home board selects its first symbol once its catalogue is in; the pick comes after that
     await session.page.locator('[data-test="quote-row"]').first().waitFor()
     await session.page.evaluate(() => {
@@ -117,7 +102,7 @@ describe('up-or-down contract page', () => {
       ).__vue_app__
       app.config.globalProperties.$store.selectedcode('BTCUSDT')
     })
-    await pushPage('/pages/item3/contact')
+    await pushPage(session.page, '/pages/item3/contact')
     const contract = top()
     await expect.poll(() => contract.locator('.contract').count()).toBe(1)
     // the decimals come from how the first tick writes its price: 65000.10 arrives as 65000.1
@@ -155,8 +140,8 @@ describe('up-or-down contract page', () => {
 
 describe('favourites page', () => {
   it('a star on the Forex tab shows in the Custom tab after a reload', async () => {
-    await logIn()
-    await pushPage('/pages/item3/find')
+    await logIn(session.page)
+    await pushPage(session.page, '/pages/item3/find')
     const find = top()
     await find.locator('.van-tab', { hasText: 'Forex' }).click()
     await find.locator('[data-code="EURUSD"]').waitFor()
@@ -165,7 +150,7 @@ describe('favourites page', () => {
 
     await session.page.reload()
     await expect.poll(topRoute).toBe('pages/index/index')
-    await pushPage('/pages/item3/find')
+    await pushPage(session.page, '/pages/item3/find')
     const rows = top().locator('[data-test="favourite-row"]')
     await expect
       .poll(() => rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-code'))))

@@ -3,7 +3,7 @@ import Big from 'big.js'
 import type { OrderRecord, PositionGroup } from '../../src/api/types.ts'
 import { orderProfit } from '../../server/orders'
 import { findSymbol } from '../../server/symbols'
-import { phoneSession, openApp, requestLog, topPage, baseUrl } from './harness'
+import { phoneSession, requestLog, topPage, baseUrl, logIn, openApp } from './harness'
 
 const session = phoneSession()
 const top = () => topPage(session.page)
@@ -14,15 +14,6 @@ const text = async (selector: string) => (await top().locator(selector).first().
 async function api<T>(path: string): Promise<T> {
   const body = await (await fetch(new URL(`api/${path}`, baseUrl()))).json()
   return body.data as T
-}
-
-async function logIn() {
-  await openApp(session.page)
-  await top().locator('input[name="username"]').fill('10000000001')
-  await top().locator('input[name="password"]').fill('Passw0rd!')
-  await top().locator('[data-test="policy"]').click()
-  await top().locator('[data-test="login"]').click()
-  await session.page.locator('[data-route="pages/index/index"]').waitFor()
 }
 
 /** Waits for a live price on the symbol page, then buys or sells the lots from its popup. */
@@ -36,7 +27,7 @@ async function placeOrder(side: 'buy' | 'sell', lots?: string) {
 
 describe('markets', () => {
   it('from the live board to a bought position, its live profit, its close and its history', async () => {
-    await logIn()
+    await logIn(session.page)
 
     const firstRow = '[data-test="quote-row"] [data-test="bid"]'
     await expect.poll(() => text(firstRow), { timeout: 10000 }).not.toBe('')

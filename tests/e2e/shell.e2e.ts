@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, openApp, requestLog, control, topPage } from './harness'
+import { phoneSession, openApp, requestLog, control, topPage, storedText } from './harness'
 
 const session = phoneSession()
 
@@ -7,7 +7,7 @@ const session = phoneSession()
 // every look-up goes to the page on top
 const login = () => topPage(session.page)
 const tabContainer = () => session.page.locator('[data-route="pages/index/index"]')
-const storage = (key: string) => session.page.evaluate((k) => localStorage.getItem(k), key)
+const storage = (key: string) => storedText(session.page, key)
 
 async function fillLogin(username: string, password: string) {
   await login().locator('input[name="username"]').fill(username)

@@ -28,7 +28,7 @@ export interface CatalogueRow {
   quoted: Readonly<Record<string, string>>
   /** Each name (matched in any letter case) and exactly the keys whose texts hold it. */
   names: Readonly<Record<string, readonly string[]>>
-  /** Keys whose text may be the English text itself. */
+  /** Keys whose text may be the English text itself, letter case aside. */
   sameAsEnglish: readonly string[]
   writing: Writing
   /** Figures that differ from those of the English text, by path: the figures this text holds instead. */

@@ -144,7 +144,9 @@ const checks = {
   'no text left in English': (row: CatalogueRow) => {
     if (row.writing.kind === 'english') return []
     const all = texts(row.table)
-    const same = all.filter(([path, text]) => englishTexts.get(path) === text).map(([path]) => path)
+    const same = all
+      .filter(([path, text]) => englishTexts.get(path)?.toLowerCase() === text.toLowerCase())
+      .map(([path]) => path)
     const problems =
       same.sort().join() === sorted(row.sameAsEnglish).join() ? [] : [`same as English: ${same.join(' ')}`]
     const writing = row.writing

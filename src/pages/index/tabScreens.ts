@@ -6,8 +6,9 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import type { MessageKey } from '@/locales/catalogue.types'
 import type { TabKey } from '@/store'
+import { loaderOf, type Route } from '@/pageTable'
 
-const SCREEN_ROUTES: Record<TabKey, string> = {
+const SCREEN_ROUTES: Record<TabKey, Route> = {
   home: 'pages/item2/home',
   item6: 'pages/item1/index',
   item4: 'pages/item4/index',
@@ -17,14 +18,12 @@ const SCREEN_ROUTES: Record<TabKey, string> = {
   productdetails: 'pages/item3/productdetails',
 }
 
-const files = import.meta.glob<{ default: Component }>('../**/*.vue')
-
 const cache = new Map<string, Component | null>()
 
 export function tabScreen(key: string): Component | null {
   if (!cache.has(key)) {
     const route = SCREEN_ROUTES[key as TabKey]
-    const load = route ? files[`../${route.slice('pages/'.length)}.vue`] : undefined
+    const load = route ? loaderOf(route) : undefined
     cache.set(key, load ? markRaw(defineAsyncComponent(load)) : null)
   }
   return cache.get(key) ?? null

@@ -10,7 +10,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Board from './index.vue'
-import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
+import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { $bus } from '@/store/bus'

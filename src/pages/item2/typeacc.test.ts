@@ -10,7 +10,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Typeacc from './typeacc.vue'
-import { fakeApi } from '@/testing/pages'
+import { fakeApi } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { bases, currentApiUrl, setCurrentApiUrl } from '@/api/bases'

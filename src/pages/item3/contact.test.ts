@@ -9,7 +9,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Contact from './contact.vue'
-import { mountPage } from '@/testing/pages'
+import { mountPage } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { setCurrentApiUrl } from '@/api/bases'

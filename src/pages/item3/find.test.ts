@@ -11,7 +11,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 
 import Find from './find.vue'
 import { FAVOURITE_TABS, MARKED, UNMARKED, categoryRows } from './favouriteTabs'
-import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
+import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { setCurrentApiUrl } from '@/api/bases'

@@ -8,6 +8,7 @@ import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { Big, HALF_UP, isDecimal, toBig } from '@/utils/decimal'
 import { throttledFrames, type FrameScheduler } from '@/utils/redraw'
+import { pageUrl } from '@/pageTable'
 import {
   pointValue,
   symbolTypeOf,
@@ -66,9 +67,9 @@ export function symbolDetailOf(group: PositionGroup): SymbolDetail {
   }
 }
 
-/** The detail page's address for an order; the platform decodes the query once. */
+/** The detail page's address for an order, its symbol's figures as JSON. */
 export function positionDetailUrl(order: ListedOrder): string {
-  return `/pages/item4/positiondetails?order_id=${encodeURIComponent(String(order.id))}&preData=${encodeURIComponent(JSON.stringify(order.symbol_detail))}`
+  return pageUrl('pages/item4/positiondetails', { order_id: order.id, preData: order.symbol_detail })
 }
 
 interface Holding {

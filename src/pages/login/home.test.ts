@@ -17,7 +17,7 @@ import {
   type SignInAdapter,
   type GoogleAccount,
 } from './socialSignIn'
-import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
+import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { bases, setCurrentApiUrl } from '@/api/bases'
@@ -107,9 +107,8 @@ describe('social sign-in', () => {
       adapter({ googleLastSignedIn: async () => ({ errCode: 0, account: google }), googleSignIn: signIn }),
     )
     const api = fakeApi({ 'v1/site/g-login': { code: 200, data: { access_token: 'tok', username: 'ada' } } })
-    const store = useStore()
     const names = actions()
-    await signInWith('g', store, 'android')
+    await signInWith('g', 'android')
     expect(signIn).not.toHaveBeenCalled()
     expect(api.callsTo('v1/site/g-login')[0].fields).toEqual({ type: 'g', ...google })
     expect(names).toEqual(['login', 'setuser', 'setAccount', 'pagename'])
@@ -135,7 +134,7 @@ describe('social sign-in', () => {
       'v1/site/g-login': { code: 201, data: { access_token: 'new-tok' } },
       'v1/member/member/info': { code: 200, data: { username: 'bo' } },
     })
-    await signInWith('f', useStore(), 'ios')
+    await signInWith('f', 'ios')
     expect(api.callsTo('v1/site/g-login')[0].fields).toEqual({
       type: 'f',
       fullName: 'Bo',
@@ -166,7 +165,7 @@ describe('social sign-in', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {})
     useSignInAdapter(chosen)
     fakeApi(replies)
-    await signInWith('g', useStore(), 'ios')
+    await signInWith('g', 'ios')
     expect(spies.msg).not.toHaveBeenCalled()
     expect(spies.relaunch).not.toHaveBeenCalled()
     expect(useStore().hasLogin).toBe(false)

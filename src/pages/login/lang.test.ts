@@ -8,7 +8,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Lang from './lang.vue'
-import { mountPage, flushPromises } from '@/testing/pages'
+import { mountPage, flushPromises } from '../../../tests/unit/pages'
 import { currentLanguage, setLanguage } from '@/locales'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { LANGUAGE_ROWS, storedLanguageIndex } from './languageRows'

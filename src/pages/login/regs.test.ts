@@ -10,7 +10,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Regs from './regs.vue'
-import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
+import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { setCurrentApiUrl } from '@/api/bases'

@@ -5,10 +5,11 @@
  * nothing happens. The request carries the provider's identity token, and the
  * server trusts only what that token proves.
  */
-import type { AppStore } from '@/store'
 import { socialSignIn as postSocialSignIn, type SocialSignInBody } from '@/api/site'
 import { fetchMemberInfo } from '@/api/member'
-import { setStorageSync, reLaunch, getPlatform } from '@/platform'
+import { envelopeOf, take } from '@/api/answer'
+import { enterRealAccount } from '@/session'
+import { getPlatform } from '@/platform'
 import { shellSettings } from '@/shellSettings'
 
 export interface GoogleAccount {
@@ -90,18 +91,11 @@ async function providerAccount(kind: 'g' | 'f', platform: string): Promise<Omit<
   )
 }
 
-function enter(store: AppStore) {
-  store.setAccount(1)
-  setStorageSync('current_level', 1)
-  store.pagename('home')
-  reLaunch('/pages/index/index')
-}
-
 /**
  * Signs in with the provider and enters the real account. A refusal, an
  * unanswered request or a provider error shows nothing.
  */
-export async function signInWith(kind: 'g' | 'f', store: AppStore, platform: string = getPlatform()): Promise<void> {
+export async function signInWith(kind: 'g' | 'f', platform: string = getPlatform()): Promise<void> {
   let account: Omit<SocialSignInBody, 'type'> | undefined
   try {
     account = await providerAccount(kind, platform)
@@ -112,21 +106,16 @@ export async function signInWith(kind: 'g' | 'f', store: AppStore, platform: str
   // without the provider's token the server could not tell who signed in
   if (!account?.idToken) return
 
-  const answer = await postSocialSignIn({ type: kind, ...account })
-  if (answer.kind !== 'answer') return
-  const { code, data } = answer.envelope
+  // 201: the server has just created the account, whose record comes from the member request
+  const envelope = envelopeOf(await postSocialSignIn({ type: kind, ...account }), { silent: true })
+  const data = envelope?.data
   const token = data?.access_token
-  if (code === 200 && token) {
-    store.login(token)
-    store.setuser(data)
-    enter(store)
+  if (envelope?.code === 200 && token) {
+    enterRealAccount(token, data, { open: 'relaunch' })
     return
   }
-  if (code !== 201 || !token) return
-  const info = await fetchMemberInfo(token)
-  if (info.kind !== 'answer' || info.envelope.code !== 200 || !info.envelope.data) return
-  store.login(token)
-  store.setuser(info.envelope.data)
-  setStorageSync('userInfo', info.envelope.data)
-  enter(store)
+  if (envelope?.code !== 201 || !token) return
+  const record = take(await fetchMemberInfo(token), { silent: true })
+  if (!record) return
+  enterRealAccount(token, record, { open: 'relaunch' })
 }

@@ -5,7 +5,7 @@ const spies = vi.hoisted(() => ({ msg: vi.fn() }))
 vi.mock('@/utils/appApi', () => ({ msg: (...args: unknown[]) => spies.msg(...args) }))
 
 import Listdetails from './listdetails.vue'
-import { mountPage, fakeApi, flushPromises } from '@/testing/pages'
+import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { setCurrentApiUrl } from '@/api/bases'

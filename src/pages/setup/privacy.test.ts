@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, beforeEach } from 'vitest'
 import Privacy from './privacy.vue'
-import { mountPage, flushPromises } from '@/testing/pages'
+import { mountPage, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { getStorageSync, setStorageSync } from '@/platform'
 

@@ -38,7 +38,7 @@ export const row: CatalogueRow = {
     '31000215884106': ['x12', 'x29'],
     ኬስትሪን: ['x5', 'x29'],
   },
-  sameAsEnglish: ['title.title3'],
+  sameAsEnglish: ['safe1', 'title.title3', 'x87'],
   writing: { kind: 'script', letter: /\p{Script=Ethiopic}/u, withoutLetterOfScript: ['x87', 'safe1', 'title.title3'] },
   figures: { gen_dan46: ['10', '3'], gen_dan47: ['20', '5'], gen_dan48: ['30'] },
 }

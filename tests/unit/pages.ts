@@ -4,18 +4,31 @@
  */
 import { shallowRef, type Component } from 'vue'
 import { mount, flushPromises, enableAutoUnmount } from '@vue/test-utils'
-import { afterEach, vi } from 'vitest'
+import { afterAll, afterEach, vi } from 'vitest'
 import { PAGE_KEY, type PageEntry, type PageQuery } from '@/platform/pageStack'
 import CuCustom from '@/components/CuCustom.vue'
 
 // A page left mounted keeps kit timers (a nav bar measures its height later) alive past its test file.
 enableAutoUnmount(afterEach)
 
+// Even unmounted, a kit nav bar measures itself up to 300 ms after it was mounted, and those timers
+// are not cleared; one that fires after the file's environment is gone fails the run. The file's
+// end waits them out, with the clock taken before any test could replace it.
+const KIT_MEASURING_MS = 350
+const realSetTimeout = globalThis.setTimeout
+const realNow = Date.now
+let lastMount = -Infinity
+afterAll(async () => {
+  const left = lastMount + KIT_MEASURING_MS - realNow()
+  if (left > 0) await new Promise((done) => realSetTimeout(done, left))
+})
+
 /** Mounts, runs load and show, and waits for the page to settle. */
 export async function mountPage(
   component: Component,
   options: { query?: PageQuery; props?: Record<string, unknown> } = {},
 ) {
+  lastMount = realNow()
   const query = options.query ?? {}
   const entry: PageEntry = {
     id: 1,

@@ -1,0 +1,36 @@
+import type { MessageKey } from '@/locales/catalogue.types'
+
+// The French texts whose wording is fixed, word for word, the ten that are the English words as well
+// among them.
+export default {
+  home8: 'Ajouté avec succès',
+  makemoney18: 'Commencez à trader maintenant',
+  'news.yearago': 'Il y a {num} ans',
+  'news.monthago': 'Il y a {num}\u00A0mois',
+  'news.weekago': 'Il y a {num}\u00A0semaines',
+  'news.dayago': 'Il y a {num}jours',
+  'news.hourago': 'Il y a {num}\u00A0heures',
+  'news.minuteago': 'Il y a {num}\u00A0minutes',
+  'news.just': 'Juste',
+  'news.today': "Aujourd'hui",
+  'news.globaluserdisplay': 'Affichage utilisateur global',
+  'news.tutorial': 'Didacticiel',
+  'news.event': 'Activité',
+  cla0: 'Recherche',
+  invalidAccount: 'Compte invalide',
+  'orderdetails.details': 'Détails',
+  rechange5: 'Copiez avec succès\u00A0!',
+  'mylist.notice': 'Annonce',
+  nomoredata: 'Plus de données',
+  x93: 'Confirmer',
+  'barTitleText.news': 'Article',
+  cla20: 'Maximum',
+  home26: 'Code',
+  home27: 'Direction',
+  'bottom.item3': 'Position',
+  'tab.tab1': 'Position',
+  'orderdetails.position': 'Position',
+  'title.title3': 'Forex',
+  'withdrawal.dollar': 'Dollar',
+  'interest_ledger.interest_received': 'Commission',
+} as const satisfies Partial<Record<MessageKey | 'home8', string>>
