@@ -38,7 +38,8 @@ export const row: CatalogueRow = {
     Pavrix: ['x5', 'x12'],
     '31000215884106': ['x12', 'x29'],
   },
-  sameAsEnglish: [],
+  // the home board's AI shortcut, "Ai"
+  sameAsEnglish: ['x87'],
   writing: { kind: 'script', letter: /\p{Script=Thai}/u, withoutLetterOfScript: ['x87'] },
   // the founding year in the Buddhist Era
   figures: {
