@@ -95,7 +95,7 @@ export default {
     ms14: 'Acemi',
     ms15: 'Ücretsiz',
     ms16: 'Öğretim',
-    ms17: 'Al',
+    ms17: 'Teslim al',
     ms18: 'Altını simüle et',
     ms19: 'Demo hesapla işlem yapın',
     ms20: 'Giriş yapılıyor...',
