@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { CATALOGUE_FILES } from '@/locales'
 import tagalo from '@/locales/catalogues/tagalo'
-import tagalog from '@/locales/unregistered/tagalog'
+import tagalog, { ownCase, requoted } from '@/locales/unregistered/tagalog'
 import { entries, type Table } from './flatten'
 
 // The second Tagalog file is the Tagalog catalogue put through one casing rule, with a few texts marked or
@@ -89,9 +89,6 @@ const recased = new Set([
   'wallet_address.band_wallet_tip1',
 ])
 
-/** Texts that set their quoted words between apostrophes instead of double quotes (and are re-cased). */
-const requoted = new Set(['makemoney7', 'makemoney9', 'howtotrade26', 'howtotrade27', 'ru_he_kai_hu24'])
-
 /** Texts worded otherwise; each still follows the casing rule. */
 const reworded = new Set([
   ...['ms37', 'ms46', 'x10', 'x15', 'x32', 'x34', 'lan2', 'safe3', 'howtotrade5', 'howtotrade22'],
@@ -101,16 +98,8 @@ const reworded = new Set([
   ...['funds.first_level_to_first_level', 'funds.first_level_to_available', 'funds.secondary_to_available'],
 ])
 
-/** Texts that stand outside the casing rule in both files. */
-const outsideTheRule = new Set([
-  ...['googlesubmittips', 'x92', ...span('gen_dan', 46, 51), 'invalidAccount', 'TradingNotAllowedWhenAIOn'],
-  ...['jingdian30', 'x97', 'x98', 'withdrawal3', 'interest_ledger.title', 'interest_ledger.date_time'],
-  ...['interest_ledger.principal_amount', 'interest_ledger.day_interest_income'],
-  ...['interest_ledger.cumulative_interest_income', 'wallet_address.band_wallet_tip1'],
-  ...['wallet_address.band_wallet_tip2', 'cla7', 'ms0', 'capitalflow.capitalflow', 'moneyinfo.credit'],
-  ...['moneyinfo.balance', 'moneyinfo.frozenamount', 'moneyinfo.jiao_yi_bao_zheng_jing', 'moneyinfo.riskrate'],
-  'wallet_address.binding',
-])
+// Texts that stand outside the casing rule in both files.
+const outsideTheRule = new Set([...ownCase, 'wallet_address.band_wallet_tip1'])
 
 /** First character upper, every later letter lower; no capital at all after a leading digit, bracket or mark. */
 function recase(text: string): string {
