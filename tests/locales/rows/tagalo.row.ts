@@ -1,4 +1,5 @@
 import type { CatalogueRow } from '../catalogueRow'
+import { productNames, statisticsWithoutPeriod } from './productNames'
 import table from '@/locales/catalogues/tagalo'
 import quoted from './tagalo.quoted'
 
@@ -9,34 +10,8 @@ export const row: CatalogueRow = {
   missingKeys: [],
   quoted,
   levels: ['tanso', 'tanso', 'pilak', 'ginto', 'platinum', 'brilyante'],
-  names: {
-    Varlo: [
-      'x5',
-      'x7',
-      'x8',
-      'x9',
-      'x10',
-      'x16',
-      'x17',
-      'x18',
-      'x20',
-      'x21',
-      'x24',
-      'x26',
-      'x27',
-      'x29',
-      'x31',
-      'x32',
-      'x34',
-      'lan10',
-      'howtotrade4',
-      'howtotrade5',
-      'ru_he_kai_hu23',
-    ],
-    Kestrin: ['x5', 'jingdian30'],
-    Pavrix: ['x5', 'x12'],
-    '31000215884106': ['x12', 'x29'],
-  },
+  // the second about paragraph on the trading system keeps only its first sentence, which names no product
+  names: productNames(['x23']),
   // English trading and payment words the language keeps, some in another letter case ("password", "wallet", "stop loss")
   sameAsEnglish: [
     'accountpopup.demoaccount',
@@ -64,10 +39,5 @@ export const row: CatalogueRow = {
   ],
   // the regulator's and the intelligence centre's names, and the trading terms of the AI terms, stay English
   writing: { kind: 'latin', englishWordsIn: ['x13', 'x14', 'x92'] },
-  figures: {
-    'indexPrice.MaximumPrice': [],
-    'indexPrice.LowestPrice': [],
-    'indexPrice.Quantity': [],
-    'indexPrice.Amount': [],
-  },
+  figures: statisticsWithoutPeriod,
 }

@@ -1,4 +1,5 @@
 import type { CatalogueRow } from '../catalogueRow'
+import { productNames, statisticsWithoutPeriod } from './productNames'
 import table from '@/locales/unregistered/tagalog'
 import quoted from './tagalog.quoted'
 
@@ -9,34 +10,8 @@ export const row: CatalogueRow = {
   missingKeys: [],
   quoted,
   levels: ['Tanso', 'Tanso', 'Pilak', 'Ginto', 'Platinum', 'Brilyante'],
-  names: {
-    Varlo: [
-      'x5',
-      'x7',
-      'x8',
-      'x9',
-      'x10',
-      'x16',
-      'x17',
-      'x18',
-      'x20',
-      'x21',
-      'x24',
-      'x26',
-      'x27',
-      'x29',
-      'x31',
-      'x32',
-      'x34',
-      'lan10',
-      'howtotrade4',
-      'howtotrade5',
-      'ru_he_kai_hu23',
-    ],
-    Kestrin: ['x5', 'jingdian30'],
-    Pavrix: ['x5', 'x12'],
-    '31000215884106': ['x12', 'x29'],
-  },
+  // the second about paragraph on the trading system keeps only its first sentence, which names no product
+  names: productNames(['x23']),
   // the English words of the Tagalog catalogue, re-cased, and its English login caption
   sameAsEnglish: [
     'accountpopup.demoaccount',
@@ -67,9 +42,6 @@ export const row: CatalogueRow = {
   // its reworded one-day lock names the 24 small trades
   figures: {
     gen_dan44: ['24'],
-    'indexPrice.MaximumPrice': [],
-    'indexPrice.LowestPrice': [],
-    'indexPrice.Quantity': [],
-    'indexPrice.Amount': [],
+    ...statisticsWithoutPeriod,
   },
 }
