@@ -9,6 +9,8 @@ import { failure } from './envelope'
 import { Feed } from './feed'
 import { hashPassword } from './passwords'
 import { registerContractControl } from './routes/contract'
+import { registerFundsControl } from './fundsControl'
+import { registerOtcPage } from './routes/payments'
 import { API_ROUTES } from './routes/index'
 import { registerMarket } from './routes/market'
 import { registerPictures } from './routes/upload'
@@ -76,9 +78,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerApi(app, { state, feed, routes: API_ROUTES, recorder: control })
   registerPictures(app, state)
   registerChart(app)
+  registerOtcPage(app)
   if (control) {
     registerControl(app, { control, state, feed, market })
     registerContractControl(app, state)
+    registerFundsControl(app, state)
   }
   if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' })
 

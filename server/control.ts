@@ -62,7 +62,7 @@ function bad(message: string): ApiFailure {
   return new ApiFailure(422, message)
 }
 
-function jsonObject(request: FastifyRequest): Record<string, unknown> {
+export function jsonObject(request: FastifyRequest): Record<string, unknown> {
   const raw = request.body
   if (!Buffer.isBuffer(raw) || raw.length === 0) return {}
   let value: unknown

@@ -6,6 +6,8 @@
 import { Accounts } from './accounts'
 import { ContractBooks } from './contracts'
 import { Favourites } from './favourites'
+import { FundsBook } from './funds'
+import { Payments } from './payments'
 import { OrderBooks } from './orders'
 import { Pictures } from './pictures'
 import { settings } from './settings'
@@ -28,6 +30,8 @@ export class State {
   readonly orders = new OrderBooks()
   readonly contracts = new ContractBooks()
   readonly favourites = new Favourites()
+  readonly funds = new FundsBook()
+  readonly payments = new Payments()
 
   constructor(seedPasswordHash: string, tokenTtlMs = settings.tokenTtlMs) {
     this.accounts = new Accounts(seedPasswordHash, tokenTtlMs)

@@ -51,6 +51,11 @@ function decimalOf(raw: unknown): Big | undefined {
   return undefined
 }
 
+/** A figure of a member record as a decimal; a missing or unreadable one counts as 0. */
+export function figureOf(raw: unknown): Big {
+  return decimalOf(raw) ?? new Big(0)
+}
+
 /** An amount of money that must be there and be a number. */
 export function amountOf(fields: Fields, name: string): Big {
   const value = decimalOf(fields[name])

@@ -6,6 +6,8 @@
 import type { ApiRoute } from '../api'
 import { contentRoutes } from './content'
 import { contractRoutes } from './contract'
+import { fundsRoutes } from './funds'
+import { paymentRoutes } from './payments'
 import { memberRoutes } from './member'
 import { orderRoutes } from './order'
 import { siteRoutes } from './site'
@@ -22,4 +24,6 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...symbolRoutes,
   ...orderRoutes,
   ...contractRoutes,
+  ...fundsRoutes,
+  ...paymentRoutes,
 ]

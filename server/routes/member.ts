@@ -1,5 +1,6 @@
 import type { MemberRecord, RealNameRecord } from '../../src/api/types.ts'
 import type { ApiRoute } from '../api'
+import { realNameOf } from '../identity'
 
 export const memberRoutes: ApiRoute[] = [
   {
@@ -14,7 +15,6 @@ export const memberRoutes: ApiRoute[] = [
     path: 'v1/member/member/real-info',
     bases: ['real', 'demo'],
     auth: true,
-    // nobody has submitted identity papers to the stand-in yet
-    handle: (): RealNameRecord | null => null,
+    handle: ({ member }): RealNameRecord | null => realNameOf(member),
   },
 ]

@@ -31,11 +31,23 @@ function decodePicture(image: string, extend: string): { mime: string; bytes: Bu
 
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/
 
-/** The picture's address as the client will load it; a Host header of any other shape is not echoed back. */
-function pictureAddress(request: FastifyRequest, name: string): string {
+/** An address on this server as the client will load it; a Host header of any other shape is not echoed back. */
+export function addressHere(request: FastifyRequest, path: string): string {
   const host = request.headers.host
-  const path = `${PICTURE_PREFIX}${name}`
   return host && HOST.test(host) ? `${request.protocol}://${host}${path}` : path
+}
+
+const pictureAddress = (request: FastifyRequest, name: string) => addressHere(request, `${PICTURE_PREFIX}${name}`)
+
+/** The name of a picture this server stored, from its address; undefined for any other address. */
+export function storedPictureName(address: string): string | undefined {
+  let path: string
+  try {
+    path = new URL(address, 'http://stand-in.invalid').pathname
+  } catch {
+    return undefined
+  }
+  return path.startsWith(PICTURE_PREFIX) ? path.slice(PICTURE_PREFIX.length) : undefined
 }
 
 export const uploadRoutes: ApiRoute[] = [

@@ -6,6 +6,7 @@ export function fetchVersion(ostype: 0 | 1) {
   return request<VersionRecord>({ path: 'v1/sys/ver', data: { ostype } })
 }
 
-export function fetchSysInfo(ver: number | string) {
-  return request<SystemInfoRecord>({ path: 'v1/sys/sys-info', data: { ver } })
+/** The money pages ask without `ver`. */
+export function fetchSysInfo(ver?: number | string) {
+  return request<SystemInfoRecord>({ path: 'v1/sys/sys-info', data: ver === undefined ? {} : { ver } })
 }

@@ -33,12 +33,12 @@ export interface MemberRecord {
   is_gd?: number | string
   ds_num?: number
   order_mode?: number
-  /** 0 while no authenticator is bound */
-  google_code?: number
+  /** 0 while no authenticator is bound; a number or numeric text */
+  google_code?: number | string
   /** 1 once a withdrawal address is bound */
-  wallet_address?: number
+  wallet_address?: number | string
   /** 0 while no withdrawal password is set */
-  password_pay?: number
+  password_pay?: number | string
   promo_code?: string
   commission_can?: number | string
   [field: string]: unknown
@@ -318,3 +318,178 @@ export interface ContractBuyBody {
 
 /** `data` of a purchase answer: an inner result code (200 bought) and the reason of a refusal. */
 export type ContractBuyResult = [number, string]
+
+/** Element of `data` of `v1/member/bank-account/zhi-fan2`: a deposit address of the member. */
+export interface DepositAddressRecord {
+  address: string
+  /** network of the address, e.g. "TRC20" */
+  network?: string
+  cate?: string
+}
+
+/** Answer of `v1/news/detail`. */
+export interface NewsArticle {
+  id?: number
+  /** plain text */
+  title: string
+  /** HTML */
+  content: string
+}
+
+/** The member's bank card as `v1/member/bank-account/my-bank-card` holds it. */
+export interface BankCard {
+  account_number: string
+  realname: string
+  bank_code: string
+  branch_bank_name: string
+}
+
+/** Answer of `v1/member/bank-account/my-bank-card`: payout details and charges. */
+export interface WithdrawalCardRecord {
+  /** service charge of one USDT withdrawal, in USDT */
+  server_fee_usdt?: number | string
+  /** rate applied to a USDT amount for the figure of a USDT withdrawal */
+  chuhl_usdt?: number | string
+  /** local currency units per US dollar of a bank withdrawal */
+  chuhl?: number | string
+  /** the member's country code */
+  country?: string
+  is_gd?: number
+  my_card?: BankCard | null
+}
+
+/** Answer of `v1/member/wallet-address/get-wallet`; none while no address is bound. */
+export interface BoundWalletRecord {
+  address: string
+}
+
+/** Body of `v1/addons/pay/to-usdt`. */
+export interface WithdrawBody {
+  amount: number
+  password: string
+  googleverify: string
+  is_internal_address: number
+}
+
+/** Body of `v1/addons/pay/to-money` and `v1/addons/pay/to-cash`; the amount travels as typed. */
+export interface TransferBody {
+  amount: string
+  password: string
+  googleverify: string
+}
+
+/** Movement states of the wallet and transfer records: -1 fail, 0 waiting, 1 success, 8 or 9 pending review. */
+export type MovementStatus = -1 | 0 | 1 | 8 | 9 | number
+
+/** Element of `v1/member/member/wallet-log`: a deposit into or withdrawal out of the wallet. */
+export interface WalletLogEntry {
+  id?: number
+  coin?: string
+  /** Unix seconds */
+  created_at: number
+  toAddress?: string
+  amount: number | string
+  status: MovementStatus
+}
+
+/** Element of `v1/member/member/cash-log`: below 0 wallet to trading balance, otherwise the other way. */
+export interface CashLogEntry {
+  id?: number
+  num: number | string
+  /** Unix seconds */
+  created_at: number
+  status: MovementStatus
+}
+
+/** Element of `v1/member/member/amount-log`: a movement of the trading balance with the server's English remark. */
+export interface AmountLogEntry {
+  id?: number
+  /** Unix seconds */
+  created_at: number
+  remark?: string
+  num: number | string
+}
+
+/** Element of `v1/member/member/pay-switch`: a payment channel; "Pavrix" is the over-the-counter one. */
+export interface PaymentChannel {
+  id: number | string
+  name: string
+  /** address of the channel's picture */
+  icon?: string
+}
+
+/** Answer of `v1/member/bank-account/bank-card`: the deposit rates of the language. */
+export interface DepositRates {
+  /** local currency units per US dollar */
+  ruhl: number | string
+  /** USDT per US dollar */
+  ruhl_usdt: number | string
+  /** currency code sent with a deposit */
+  short: string
+}
+
+/** Element of `v1/member/bank-account/kk-card`: a receiving bank account, each value with its label. */
+export interface DepositBankRow {
+  code: string
+  code_fan: string
+  username: string
+  username_fan: string
+  bank_name: string
+  bank_name_fan: string
+  bank_zhi: string
+  bank_zhi_fan: string
+  /** the row's name in the country picker */
+  guoqi_text: string
+  short: string
+  ruhl: number | string
+  /** the rate when the row is picked in the country picker */
+  ruhui: number | string
+  an_one: string
+  an_two: string
+}
+
+/** Element of `v1/member/bank-account/zhi-fan`: a USDT channel that takes deposits. */
+export interface DepositChannel {
+  tongdao1: string
+  dizhi_fan: string
+  orderNo: string
+}
+
+/** `data` of `v1/addons/pay/pavrix`: the over-the-counter page to show. */
+export interface OtcPage {
+  url: string
+}
+
+/** Body of a bank deposit, `v1/addons/pay/recharge`. */
+export interface RechargeBody {
+  short: string
+  pay_fee: string
+  total_fee: string
+  return_url: string
+  ping: string
+  /** the USDT channel's order number */
+  orderon?: string
+}
+
+/** Body of a bank withdrawal, `v1/addons/pay/withdrawal`. */
+export interface BankWithdrawalBody {
+  short: string
+  pay_type: number
+  price: number
+  total_fee: string
+  bank_code: string
+  bank_username: string
+  bank_name: string
+  bank_name_zhi: string
+}
+
+/** Element of `v1/member/member/recharge-list` and `withdrawal-list`. */
+export interface PaymentRecord {
+  out_trade_no: string
+  /** Unix seconds */
+  created_at: number
+  pay_fee: number | string
+  /** -1 rejected, 0 pending review, 1 passed */
+  status: number
+  remark?: string
+}

@@ -12,3 +12,8 @@ export function navVerified(route: Route, accounttype: number, flag: unknown): v
   if (accounttype === 1) navigateTo(pageUrl(Number(flag) === 1 ? route : IDENTITY_PAGE))
   else navigateTo(pageUrl(LOGIN_ROUTE))
 }
+
+/** A real account goes to the transfer route with its direction; every other account type to the login page. */
+export function gotransfer(route: Route, type: 1 | 2, accounttype: number): void {
+  navigateTo(accounttype === 1 ? pageUrl(route, { type }) : pageUrl(LOGIN_ROUTE))
+}

@@ -7,6 +7,10 @@ import { mount, flushPromises, enableAutoUnmount } from '@vue/test-utils'
 import { afterAll, afterEach, vi } from 'vitest'
 import { PAGE_KEY, type PageEntry, type PageQuery } from '@/platform/pageStack'
 import CuCustom from '@/components/CuCustom.vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { setCurrentApiUrl } from '@/api/bases'
+import { setStorageSync } from '@/platform/storage'
+import { useStore, type AccountType } from '@/store'
 
 // A page left mounted keeps kit timers (a nav bar measures its height later) alive past its test file.
 enableAutoUnmount(afterEach)
@@ -91,3 +95,21 @@ export function fakeApi(replies: Record<string, Reply | ((call: ApiCall) => Repl
 }
 
 export { flushPromises }
+
+/**
+ * A fresh app for the next test: empty storage and page, a new store on the
+ * real base, and, when given, a session of that account type with a stored
+ * real token.
+ */
+export function freshApp(session?: { accounttype: AccountType; token: string }) {
+  localStorage.clear()
+  document.body.innerHTML = ''
+  setActivePinia(createPinia())
+  const store = useStore()
+  setCurrentApiUrl(store.API_URL)
+  if (session) {
+    setStorageSync('token', session.token)
+    store.setAccount(session.accounttype)
+  }
+  return store
+}
