@@ -2,6 +2,7 @@ import type { CatalogueRow } from '../catalogueRow'
 import { productNames, statisticsWithoutPeriod } from './productNames'
 import table from '@/locales/unregistered/tagalog'
 import quoted from './tagalog.quoted'
+import { row as tagalo } from './tagalo.row'
 
 export const row: CatalogueRow = {
   code: null,
@@ -12,31 +13,8 @@ export const row: CatalogueRow = {
   levels: ['Tanso', 'Tanso', 'Pilak', 'Ginto', 'Platinum', 'Brilyante'],
   // the second about paragraph on the trading system keeps only its first sentence, which names no product
   names: productNames(['x23']),
-  // the English words of the Tagalog catalogue, re-cased, and its English login caption
-  sameAsEnglish: [
-    'accountpopup.demoaccount',
-    'cla14',
-    'cla20',
-    'cla8',
-    'emaillogin',
-    'googlecode',
-    'home33',
-    'moneyinfo.marginratio',
-    'orderdetails.stopprofit',
-    'password',
-    'regs.verificationcode',
-    'relanamelist.back_code',
-    'relanamelist.personal',
-    'set_pay_password.email_code',
-    'title.title3',
-    'title.title6',
-    'transaction.stoploss',
-    'transaction.stopprofit',
-    'withdraw1',
-    'x65',
-    'x87',
-    'yin_hang_ka',
-  ],
+  // the English words of the Tagalog catalogue, re-cased, with an English login caption and a Tagalog address
+  sameAsEnglish: [...tagalo.sameAsEnglish.filter((path) => path !== 'ms37'), 'emaillogin'],
   // the regulator's and the intelligence centre's names, and the trading terms of the AI terms, stay English
   writing: { kind: 'latin', englishWordsIn: ['x13', 'x14', 'x92'] },
   // its reworded one-day lock names the 24 small trades
