@@ -1,12 +1,19 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, phonePage, openApp, resetServer, topPage } from './harness'
+import { launchBrowser, phonePage, openApp, resetServer, topPage, requestLog } from './harness'
 import english from '../../src/locales/catalogues/english'
 import australia from '../../src/locales/catalogues/australia'
 import chinese from '../../src/locales/catalogues/chinese'
 import zfchinese from '../../src/locales/catalogues/zfchinese'
 import amharic from '../../src/locales/catalogues/amharic'
 import arab from '../../src/locales/catalogues/arab'
+import french from '../../src/locales/catalogues/french'
+import india from '../../src/locales/catalogues/india'
+import indonesia from '../../src/locales/catalogues/indonesia'
+import korea from '../../src/locales/catalogues/korea'
+import malaysia from '../../src/locales/catalogues/malaysia'
+import persian from '../../src/locales/catalogues/persian'
+import vietnam from '../../src/locales/catalogues/vietnam'
 import { readFileSync } from 'node:fs'
 
 type Tree = Record<string, unknown>
@@ -106,6 +113,74 @@ describe('fetching catalogues', () => {
     await expect.poll(title).toBe(text(arab, 'regs.selectlanguage'))
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe(JSON.stringify('ar'))
     expect(fetched.filter((name) => name !== 'arab')).toEqual(['english'])
+    await context.close()
+  })
+})
+
+describe.each([
+  ['fr', french, text(french, 'bottom.item4')],
+  ['hi', india, 'जानकारी'],
+  ['id', indonesia, 'Informasi'],
+  ['hg', korea, text(korea, 'bottom.item4')],
+  ['ms', malaysia, 'Maklumat'],
+  ['pe', persian, text(persian, 'bottom.item4')],
+  ['yn', vietnam, 'Thông tin'],
+] as const)('choosing "%s" on the language page', (code, table, newsLabel) => {
+  it('switches the open screens at once, sends the code with every request and keeps the layout', async () => {
+    await resetServer()
+    const { context, page } = await phonePage(browser)
+    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
+    // the unregistered catalogue is no chunk of the build, and nothing of it is ever asked for
+    expect(Object.keys(manifest).filter((source) => source.includes('japanese'))).toEqual([])
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(request.url()))
+
+    await openApp(page)
+    const htmlLang = await page.evaluate(() => document.documentElement.lang)
+    const top = topPage(page)
+    await top.locator('[data-test="language"]').click()
+    await top.locator(`[data-code="${code}"]`).click()
+
+    const title = () => top.locator('.cu-bar__content, [data-test="title"]').first().innerText()
+    await expect.poll(title).toBe(text(table, 'regs.selectlanguage'))
+    // the login page beneath has changed too, before it is shown again
+    const beneath = await page
+      .locator('.page-host--hidden[data-route="pages/login/login"] [data-test="login"]')
+      .allTextContents()
+    expect(beneath.length).toBeGreaterThan(0)
+    expect(beneath.map((label) => label.trim())).toEqual(beneath.map(() => text(table, 'login')))
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe(JSON.stringify(code))
+
+    await top.locator('[data-test="back"]').click()
+    const login = page.locator('.page-host:not(.page-host--hidden)[data-route="pages/login/login"]')
+    await expect.poll(() => login.locator('[data-test="login"]').innerText()).toBe(text(table, 'login'))
+    expect(await login.locator('[data-test="register"]').innerText()).toBe(text(table, 'register'))
+    expect(await login.locator('input[name="username"]').getAttribute('placeholder')).toBe(
+      `${text(table, 'phonenumber')}/${text(table, 'emailaccount')}`,
+    )
+
+    const before = (await requestLog()).length
+    await login.locator('[data-test="demo-entry"]').click()
+    await page.locator('.tab-bar').waitFor()
+    const labels = await page.locator('.tab-bar__label').allInnerTexts()
+    expect(labels).toEqual(
+      ['home', 'bottom.item4', 'jingdian8', 'bottom.item6', 'bottom.item3'].map((k) => text(table, k)),
+    )
+    expect(labels[1]).toBe(newsLabel)
+
+    // every request since the switch names the language by the app's own code
+    const sent = (await requestLog()).slice(before)
+    expect(sent.length).toBeGreaterThan(0)
+    expect(sent.filter((request) => request.headers['accept-language'] !== code).map((r) => r.path)).toEqual([])
+
+    // a right-to-left language changes the texts only: no mirrored layout, and the code is no language tag
+    expect(
+      await page.evaluate(() => [getComputedStyle(document.body).direction, document.documentElement.dir || 'ltr']),
+    ).toEqual(['ltr', 'ltr'])
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(htmlLang)
+
+    await page.waitForLoadState('networkidle')
+    expect(asked.filter((url) => /japanese/i.test(url))).toEqual([])
     await context.close()
   })
 })

@@ -5,6 +5,7 @@ import { registerCatalogue, setLanguage, t, levelName } from '@/locales'
 import { groups, topLevelKeys, listKey } from '@/locales/keyTree'
 import type { MessageKey } from '@/locales/catalogue.types'
 import { read } from './flatten'
+import { shortNameKeys } from './productNames'
 
 const treePaths = [
   ...topLevelKeys.filter((key) => key !== listKey),
@@ -68,32 +69,7 @@ describe('Amharic catalogue', () => {
   })
 
   it.each([
-    [
-      'Varlo',
-      [
-        'x5',
-        'x7',
-        'x8',
-        'x9',
-        'x10',
-        'x16',
-        'x17',
-        'x18',
-        'x20',
-        'x21',
-        'x23',
-        'x24',
-        'x26',
-        'x27',
-        'x31',
-        'x32',
-        'x34',
-        'lan10',
-        'howtotrade4',
-        'howtotrade5',
-        'ru_he_kai_hu23',
-      ],
-    ],
+    ['Varlo', shortNameKeys],
     ['Kestrin', ['x12', 'jingdian30']],
     ['ኬስትሪን', ['x5', 'x29']],
     ['Pavrix inc', ['x5', 'x12', 'x29']],

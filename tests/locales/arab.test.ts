@@ -4,6 +4,7 @@ import english from '@/locales/catalogues/english'
 import { registerCatalogue, setLanguage, t, pathLookup, levelName } from '@/locales'
 import type { MessageKey } from '@/locales/catalogue.types'
 import { texts } from './flatten'
+import { shortNameKeysWithLicence } from './productNames'
 
 const arabic = texts(arab, { withLevels: true })
 const text = (path: string) => Object.fromEntries(arabic)[path]
@@ -78,29 +79,7 @@ describe('Arabic catalogue', () => {
   })
 
   it('names the short product name in Latin letters in its 21 texts, in capitals only where it opens the text', () => {
-    const naming = [
-      'x5',
-      'x7',
-      'x8',
-      'x9',
-      'x10',
-      'x17',
-      'x18',
-      'x20',
-      'x21',
-      'x23',
-      'x24',
-      'x26',
-      'x27',
-      'x29',
-      'x31',
-      'x32',
-      'x34',
-      'lan10',
-      'howtotrade4',
-      'howtotrade5',
-      'ru_he_kai_hu23',
-    ]
+    const naming = shortNameKeysWithLicence.filter((key) => key !== 'x16')
     expect(holding(/varlo/i)).toEqual([...naming].sort())
     expect(holding(/Varlo/)).toEqual(['x17', 'x18', 'x29'])
     expect(['x17', 'x18', 'x29'].filter((path) => !text(path).startsWith('Varlo'))).toEqual([])

@@ -3,6 +3,7 @@ import australia from '@/locales/catalogues/australia'
 import english from '@/locales/catalogues/english'
 import chinese from '@/locales/catalogues/chinese'
 import { read, textMap } from './flatten'
+import { shortNameKeys } from './productNames'
 
 const au = textMap(australia)
 const en = textMap(english)
@@ -181,32 +182,7 @@ describe('second English catalogue', () => {
   })
 
   it.each([
-    [
-      'Varlo',
-      [
-        'x5',
-        'x7',
-        'x8',
-        'x9',
-        'x10',
-        'x16',
-        'x17',
-        'x18',
-        'x20',
-        'x21',
-        'x23',
-        'x24',
-        'x26',
-        'x27',
-        'x31',
-        'x32',
-        'x34',
-        'lan10',
-        'howtotrade4',
-        'howtotrade5',
-        'ru_he_kai_hu23',
-      ],
-    ],
+    ['Varlo', shortNameKeys],
     ['Kestrin', ['x5', 'x12', 'x29', 'jingdian30']],
     ['Pavrix', []],
     ['United States', []],

@@ -38,3 +38,11 @@ export interface CatalogueRow {
   /** Markup that differs from the English markup, by path (an empty list: no markup). */
   markupTexts?: Readonly<Record<string, readonly string[]>>
 }
+
+/** The figures of the contract page's four quote labels in a language that drops their 24-hour mark. */
+export const quoteLabelsWithoutDayMark: Readonly<Record<string, readonly string[]>> = {
+  'indexPrice.MaximumPrice': [],
+  'indexPrice.LowestPrice': [],
+  'indexPrice.Quantity': [],
+  'indexPrice.Amount': [],
+}

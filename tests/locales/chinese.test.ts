@@ -4,6 +4,7 @@ import chinese from '@/locales/catalogues/chinese'
 import english from '@/locales/catalogues/english'
 import { levelName, registerCatalogue, setLanguage, t } from '@/locales'
 import { texts } from './flatten'
+import { shortNameKeysWithLicence } from './productNames'
 
 const zhTexts = texts(chinese)
 const enTexts = new Map(texts(english))
@@ -61,33 +62,7 @@ describe('Simplified Chinese catalogue', () => {
   })
 
   it.each([
-    [
-      'Varlo',
-      [
-        'howtotrade4',
-        'howtotrade5',
-        'lan10',
-        'ru_he_kai_hu23',
-        'x5',
-        'x7',
-        'x8',
-        'x9',
-        'x10',
-        'x16',
-        'x17',
-        'x18',
-        'x20',
-        'x21',
-        'x23',
-        'x24',
-        'x26',
-        'x27',
-        'x29',
-        'x31',
-        'x32',
-        'x34',
-      ],
-    ],
+    ['Varlo', shortNameKeysWithLicence],
     ['Kestrin', ['x5', 'jingdian30']],
     ['Pavrix', ['x5', 'x12']],
   ])('names %s only where the product does', (name, paths) => {

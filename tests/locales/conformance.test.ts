@@ -12,6 +12,7 @@ import {
 } from '@/locales/keyTree'
 import type { CatalogueRow } from './catalogueRow'
 import { entries, read, texts, type Table } from './flatten'
+import { shortNameKeys } from './productNames'
 
 // Every catalogue brings its row in a data file of its own (rows/<file>.row.ts).
 const rowFiles = import.meta.glob<{ row: CatalogueRow }>('./rows/*.row.ts', { eager: true })
@@ -60,7 +61,7 @@ const markupOf = (text: string) => text.match(/(?:<[^>]*>?|>|&#?\w+;)\s*/g) ?? [
 
 // Words that only an English sentence holds; none of them is a word of the Latin-script languages held.
 const englishFunctionWords =
-  /\b(the|and|of|your|you|is|are|was|with|please|this|that|for|from|will|have|has|been|not|to|be|can|must|when|which|than)\b/i
+  /(?<![\p{L}\p{N}])(the|and|of|your|you|is|are|was|with|please|this|that|for|from|will|have|has|been|not|to|be|can|must|when|which|than)(?![\p{L}\p{N}])/iu
 
 /** Native digits read as ASCII digits, thousands separators dropped, then every run of digits. */
 function figuresOf(text: string): string[] {
@@ -287,6 +288,8 @@ describe('the conformance checks', () => {
   it('finds English words in a Latin text and none in a French one', () => {
     expect(englishFunctionWords.test('Please confirm the order')).toBe(true)
     expect(englishFunctionWords.test('Veuillez confirmer la commande')).toBe(false)
+    // a word of the list inside a longer word with letters outside ASCII is not that word
+    expect(englishFunctionWords.test('Cửa sổ hiển thị người dùng toàn cầu')).toBe(false)
   })
 })
 
@@ -349,32 +352,7 @@ describe('English catalogue', () => {
   })
 
   it.each([
-    [
-      'Varlo',
-      [
-        'x5',
-        'x7',
-        'x8',
-        'x9',
-        'x10',
-        'x16',
-        'x17',
-        'x18',
-        'x20',
-        'x21',
-        'x23',
-        'x24',
-        'x26',
-        'x27',
-        'x31',
-        'x32',
-        'x34',
-        'lan10',
-        'howtotrade4',
-        'howtotrade5',
-        'ru_he_kai_hu23',
-      ],
-    ],
+    ['Varlo', shortNameKeys],
     ['Kestrin', ['x5', 'x12', 'x29', 'jingdian30']],
     ['Pavrix', ['x5', 'x12', 'x29']],
   ])('names %s in its own texts only', (name, paths) => {

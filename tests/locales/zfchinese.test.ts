@@ -3,6 +3,7 @@ import { textMap } from './flatten'
 import english from '@/locales/catalogues/english'
 import { fillPlaceholders } from '@/locales'
 import zfchinese from '@/locales/catalogues/zfchinese'
+import { shortNameKeysWithLicence } from './productNames'
 
 const zf = textMap(zfchinese, { withLevels: true })
 const en = textMap(english, { withLevels: true })
@@ -150,33 +151,7 @@ describe('Traditional Chinese catalogue', () => {
   })
 
   it.each([
-    [
-      'Varlo',
-      [
-        'x5',
-        'x7',
-        'x8',
-        'x9',
-        'x10',
-        'x16',
-        'x17',
-        'x18',
-        'x20',
-        'x21',
-        'x23',
-        'x24',
-        'x26',
-        'x27',
-        'x29',
-        'x31',
-        'x32',
-        'x34',
-        'lan10',
-        'howtotrade4',
-        'howtotrade5',
-        'ru_he_kai_hu23',
-      ],
-    ],
+    ['Varlo', shortNameKeysWithLicence],
     ['Kestrin', ['x5', 'jingdian30']],
     ['Pavrix', ['x5', 'x12']],
     ['Kestrin Group', []],

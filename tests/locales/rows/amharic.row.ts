@@ -1,6 +1,7 @@
 import table from '@/locales/catalogues/amharic'
 import quoted from './amharic.quoted'
 import type { CatalogueRow } from '../catalogueRow'
+import { shortNameKeys } from '../productNames'
 
 export const row: CatalogueRow = {
   code: 'am',
@@ -10,29 +11,7 @@ export const row: CatalogueRow = {
   quoted,
   levels: ['መዳብ', 'ነሐስ', 'ብር', 'ወርቅ', 'ፕላቲነም', 'አልማዝ'],
   names: {
-    Varlo: [
-      'x5',
-      'x7',
-      'x8',
-      'x9',
-      'x10',
-      'x16',
-      'x17',
-      'x18',
-      'x20',
-      'x21',
-      'x23',
-      'x24',
-      'x26',
-      'x27',
-      'x31',
-      'x32',
-      'x34',
-      'lan10',
-      'howtotrade4',
-      'howtotrade5',
-      'ru_he_kai_hu23',
-    ],
+    Varlo: shortNameKeys,
     Kestrin: ['jingdian30', 'x12'],
     Pavrix: ['x5', 'x12', 'x29'],
     '31000215884106': ['x12', 'x29'],

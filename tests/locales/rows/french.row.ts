@@ -1,31 +1,7 @@
 import table from '@/locales/catalogues/french'
 import type { CatalogueRow } from '../catalogueRow'
 import quoted from './french.quoted'
-
-const varlo = [
-  'x5',
-  'x7',
-  'x8',
-  'x9',
-  'x10',
-  'x16',
-  'x17',
-  'x18',
-  'x20',
-  'x21',
-  'x23',
-  'x24',
-  'x26',
-  'x27',
-  'x29',
-  'x31',
-  'x32',
-  'x34',
-  'lan10',
-  'howtotrade4',
-  'howtotrade5',
-  'ru_he_kai_hu23',
-]
+import { operatorNames, shortNameKeysWithLicence } from '../productNames'
 
 export const row: CatalogueRow = {
   code: 'fr',
@@ -35,10 +11,8 @@ export const row: CatalogueRow = {
   levels: ['Cuivre', 'Bronze', 'Argent', 'Or', 'Platine', 'Diamant'],
   quoted,
   names: {
-    Varlo: varlo,
-    Kestrin: ['x5', 'jingdian30'],
-    Pavrix: ['x5', 'x12'],
-    '31000215884106': ['x12', 'x29'],
+    Varlo: shortNameKeysWithLicence,
+    ...operatorNames,
   },
   sameAsEnglish: [
     'barTitleText.news',

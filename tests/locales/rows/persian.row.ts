@@ -1,6 +1,7 @@
 import table from '@/locales/catalogues/persian'
 import type { CatalogueRow } from '../catalogueRow'
 import quoted from './persian.quoted'
+import { shortNameKeys } from '../productNames'
 
 export const row: CatalogueRow = {
   code: 'pe',
@@ -10,29 +11,7 @@ export const row: CatalogueRow = {
   levels: ['مس', 'برنز', 'نقره ای', 'طلایی', 'پلاتین', 'الماس'],
   quoted,
   names: {
-    Varlo: [
-      'x5',
-      'x7',
-      'x8',
-      'x9',
-      'x10',
-      'x16',
-      'x17',
-      'x18',
-      'x20',
-      'x21',
-      'x23',
-      'x24',
-      'x26',
-      'x27',
-      'x31',
-      'x32',
-      'x34',
-      'lan10',
-      'howtotrade4',
-      'howtotrade5',
-      'ru_he_kai_hu23',
-    ],
+    Varlo: shortNameKeys,
     // the full name in Persian script with the company in Latin letters; in capitals only in the transfer label
     'کسترین (Pavrix Inc)': ['x5', 'x12', 'x29'],
     Kestrin: ['jingdian30'],

@@ -1,5 +1,5 @@
-import type { CatalogueRow } from '../catalogueRow'
-import { productNames, statisticsWithoutPeriod } from './productNames'
+import { quoteLabelsWithoutDayMark, type CatalogueRow } from '../catalogueRow'
+import { operatorNames, shortNameKeysWithLicence } from '../productNames'
 import table from '@/locales/catalogues/portugal'
 import quoted from './portugal.quoted'
 
@@ -10,8 +10,8 @@ export const row: CatalogueRow = {
   missingKeys: [],
   quoted,
   levels: ['Cobre', 'Bronze', 'Prata', 'Ouro', 'Platina', 'Diamante'],
-  names: productNames(),
+  names: { Varlo: shortNameKeysWithLicence, ...operatorNames },
   sameAsEnglish: ['x35', 'news.tutorial', 'withdraw1', 'title.title3'],
   writing: { kind: 'latin', englishWordsIn: [] },
-  figures: statisticsWithoutPeriod,
+  figures: quoteLabelsWithoutDayMark,
 }

@@ -1,5 +1,5 @@
-import type { CatalogueRow } from '../catalogueRow'
-import { productNames, statisticsWithoutPeriod } from './productNames'
+import { quoteLabelsWithoutDayMark, type CatalogueRow } from '../catalogueRow'
+import { operatorNames, shortNameKeysWithLicence } from '../productNames'
 import table from '@/locales/catalogues/russia'
 import quoted from './russia.quoted'
 
@@ -10,7 +10,7 @@ export const row: CatalogueRow = {
   missingKeys: [],
   quoted,
   levels: ['Медь', 'Бронза', 'Серебро', 'Золото', 'Платина', 'Алмаз'],
-  names: productNames(),
+  names: { Varlo: shortNameKeysWithLicence, ...operatorNames },
   sameAsEnglish: [],
   writing: { kind: 'script', letter: /\p{Script=Cyrillic}/u, withoutLetterOfScript: [] },
   // the first AI card names no period; the weekly and monthly ones say their period in words
@@ -18,6 +18,6 @@ export const row: CatalogueRow = {
     gen_dan46: ['10', '3'],
     gen_dan47: ['20', '5'],
     gen_dan48: ['30'],
-    ...statisticsWithoutPeriod,
+    ...quoteLabelsWithoutDayMark,
   },
 }

@@ -1,5 +1,5 @@
-import type { CatalogueRow } from '../catalogueRow'
-import { productNames, statisticsWithoutPeriod } from './productNames'
+import { quoteLabelsWithoutDayMark, type CatalogueRow } from '../catalogueRow'
+import { operatorNames, shortNameKeysWithLicence } from '../productNames'
 import table from '@/locales/catalogues/tagalo'
 import quoted from './tagalo.quoted'
 
@@ -11,7 +11,7 @@ export const row: CatalogueRow = {
   quoted,
   levels: ['tanso', 'tanso', 'pilak', 'ginto', 'platinum', 'brilyante'],
   // the second about paragraph on the trading system keeps only its first sentence, which names no product
-  names: productNames(['x23']),
+  names: { Varlo: shortNameKeysWithLicence.filter((path) => path !== 'x23'), ...operatorNames },
   // English trading and payment words the language keeps, some in another letter case ("password", "wallet", "stop loss")
   sameAsEnglish: [
     'accountpopup.demoaccount',
@@ -39,5 +39,5 @@ export const row: CatalogueRow = {
   ],
   // the regulator's and the intelligence centre's names, and the trading terms of the AI terms, stay English
   writing: { kind: 'latin', englishWordsIn: ['x13', 'x14', 'x92'] },
-  figures: statisticsWithoutPeriod,
+  figures: quoteLabelsWithoutDayMark,
 }

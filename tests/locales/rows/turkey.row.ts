@@ -1,5 +1,5 @@
-import type { CatalogueRow } from '../catalogueRow'
-import { productNames, statisticsWithoutPeriod } from './productNames'
+import { quoteLabelsWithoutDayMark, type CatalogueRow } from '../catalogueRow'
+import { operatorNames, shortNameKeysWithLicence } from '../productNames'
 import table from '@/locales/catalogues/turkey'
 import quoted from './turkey.quoted'
 
@@ -10,9 +10,9 @@ export const row: CatalogueRow = {
   missingKeys: [],
   quoted,
   levels: ['Bakır', 'Bronz', 'Gümüş', 'Altın', 'Platin', 'Elmas'],
-  names: productNames(),
+  names: { Varlo: shortNameKeysWithLicence, ...operatorNames },
   sameAsEnglish: ['title.title3'],
   // the note word of the authenticator page is the Turkish "Not"
   writing: { kind: 'latin', englishWordsIn: ['googlesubmittips'] },
-  figures: statisticsWithoutPeriod,
+  figures: quoteLabelsWithoutDayMark,
 }

@@ -1,6 +1,7 @@
 import type { CatalogueRow } from '../catalogueRow'
 import zfchinese from '@/locales/catalogues/zfchinese'
 import quoted from './zfchinese.quoted'
+import { shortNameKeysWithLicence } from '../productNames'
 
 export const row: CatalogueRow = {
   code: 'zf',
@@ -10,30 +11,7 @@ export const row: CatalogueRow = {
   quoted,
   levels: ['銅', '青銅', '白銀', '黃金', '白金', '鑽石'],
   names: {
-    Varlo: [
-      'x5',
-      'x7',
-      'x8',
-      'x9',
-      'x10',
-      'x16',
-      'x17',
-      'x18',
-      'x20',
-      'x21',
-      'x23',
-      'x24',
-      'x26',
-      'x27',
-      'x29',
-      'x31',
-      'x32',
-      'x34',
-      'lan10',
-      'howtotrade4',
-      'howtotrade5',
-      'ru_he_kai_hu23',
-    ],
+    Varlo: shortNameKeysWithLicence,
     Kestrin: ['jingdian30', 'x5'],
     Pavrix: ['x5', 'x12'],
     '31000215884106': ['x12', 'x29'],

@@ -1,0 +1,31 @@
+import type { MessageKey } from '@/locales/catalogue.types'
+
+// The Vietnamese texts whose wording is fixed, word for word.
+export default {
+  home8: 'Thêm thành công',
+  makemoney18: 'Bắt đầu giao dịch ngay bây giờ',
+  'news.yearago': '{num} năm trước',
+  'news.monthago': '{num} tháng trước',
+  'news.weekago': '{num} tuần trước',
+  'news.dayago': '{num} ngày trước',
+  'news.hourago': '{num} giờ trước',
+  'news.minuteago': '{num} phút trước',
+  'news.just': 'Chỉ',
+  'funds.commission_can_transfer': 'Hoa hồng có thể được chuyển sang số dư {num} ({time})',
+  'funds.copy_trading_fee': 'Phí giao dịch sao chép\uFF1A{num}',
+  'bottom.item4': 'Thông tin',
+  'barTitleText.news': 'Bài báo',
+  cla0: 'Tìm kiếm',
+  invalidAccount: 'Tài khoản không hợp lệ',
+  'orderdetails.details': 'Chi tiết',
+  rechange5: 'Sao chép thành công!',
+  'mylist.notice': 'Thông báo',
+  x93: 'Xác nhận',
+  'mylist.realtimeinfo': 'Thông tin tài chính',
+  x35: 'Hướng dẫn',
+  x36: 'Cửa sổ hiển thị người dùng toàn cầu',
+  'indexPrice.MaximumPrice': 'Giá cao nhất',
+  'indexPrice.LowestPrice': 'Giá thấp nhất',
+  'indexPrice.Quantity': 'Số lượng',
+  'indexPrice.Amount': 'Số lượng',
+} as const satisfies Partial<Record<MessageKey | 'home8', string>>
