@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { MemberRecord } from '../src/api/types.ts'
-import { useTestServer } from './testServer'
+import { useApiCalls, useTestServer } from './testServer'
 import { settings } from './settings'
 import { totpCode } from './totp'
 
@@ -11,21 +11,7 @@ const SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DP'
 const ADDRESS = 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf'
 const EMAIL = 'member@example.com'
 
-type Envelope = { code: number; message: string; data: unknown }
-
-async function call(method: 'GET' | 'POST', url: string, payload?: object): Promise<Envelope> {
-  const res = await server.app.inject({ method, url, payload })
-  return res.json() as Envelope
-}
-
-async function login(): Promise<string> {
-  const body = await call('POST', '/api/v1/site/login', {
-    username: settings.seedUsername,
-    password: settings.seedPassword,
-    group: 'app',
-  })
-  return (body.data as { access_token: string }).access_token
-}
+const { call, login } = useApiCalls(server)
 
 const seedFunds = (fields: object) => call('POST', '/__control/funds', { username: settings.seedUsername, ...fields })
 const post = (token: string, path: string, body: object) => call('POST', `/api/${path}?access-token=${token}`, body)

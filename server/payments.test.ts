@@ -1,26 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { MemberRecord, PaymentChannel, PaymentRecord } from '../src/api/types.ts'
-import { useTestServer } from './testServer'
-import { settings } from './settings'
+import { useApiCalls, useTestServer } from './testServer'
 
 const server = useTestServer({ control: true })
 
-type Envelope = { code: number; message: string; data: unknown }
-
-async function call(method: 'GET' | 'POST', url: string, payload?: object): Promise<Envelope> {
-  const res = await server.app.inject({ method, url, payload, headers: { host: '127.0.0.1:5173' } })
-  return res.json() as Envelope
-}
-
-async function login(): Promise<string> {
-  const body = await call('POST', '/api/v1/site/login', {
-    username: settings.seedUsername,
-    password: settings.seedPassword,
-    group: 'app',
-  })
-  return (body.data as { access_token: string }).access_token
-}
+const { call, login } = useApiCalls(server)
 
 const post = (token: string, path: string, body: object) => call('POST', `/api/${path}?access-token=${token}`, body)
 const get = (token: string, path: string) => call('GET', `/api/${path}?access-token=${token}&page=1&pageSize=30`)
@@ -37,7 +22,7 @@ async function voucher(token: string): Promise<string> {
     headers: { 'content-type': 'multipart/form-data; boundary=XX', host: '127.0.0.1:5173' },
     payload: `--XX\r\nContent-Disposition: form-data; name="extend"\r\n\r\nimage/jpeg\r\n--XX\r\nContent-Disposition: form-data; name="image"\r\n\r\n${PICTURE}\r\n--XX--\r\n`,
   })
-  return (res.json() as Envelope).data as string
+  return (res.json() as { data: string }).data
 }
 
 describe('deposits through channels', () => {

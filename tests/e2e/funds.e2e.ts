@@ -114,7 +114,7 @@ describe('funds', () => {
 
     await top().locator('[data-test="records"]').click()
     await expect.poll(topRoute).toBe('pages/cash/record')
-    await top().locator('[data-test="record-tab-withdraw"]').click()
+    await top().locator('[data-test="tab-withdraw"]').click()
     const row = top().locator('[data-test="record-row"]')
     await expect.poll(() => row.count()).toBe(1)
     expect(await row.locator('[data-test="record-amount"]').textContent()).toBe('100.10')
@@ -181,7 +181,7 @@ describe('funds', () => {
 
     await top().locator('[data-test="success-popup"] .van-popup__close-icon').click()
     await top().locator('[data-test="records"]').click()
-    await top().locator('[data-test="record-tab-transfer"]').click()
+    await top().locator('[data-test="tab-transfer"]').click()
     const rows = top().locator('[data-test="record-row"]')
     await expect.poll(() => rows.count()).toBe(2)
     const shownRows = await rows.evaluateAll((list) =>

@@ -143,7 +143,7 @@ describe('payments', () => {
     expect(await text('[data-test="payment-status"]')).toBe('• Pending review')
 
     await pushPage(session.page, '/pages/my/problem')
-    await top().locator('[data-test="payment-tab-2"]').click()
+    await top().locator('[data-test="tab-2"]').click()
     await expect.poll(() => text('[data-test="payment-amount"]')).toBe('100')
     expect(await text('[data-test="payment-status"]')).toBe('Pending review')
   }, 60000)

@@ -62,7 +62,7 @@ export async function mountPage(
 export interface ApiCall {
   method: string
   url: URL
-  /** the query fields of a GET, the JSON body of a POST */
+  /** the query fields of a GET, the JSON body or the form fields of a POST */
   fields: Record<string, unknown>
 }
 
@@ -70,7 +70,7 @@ type Reply = { code: number; message?: string; data?: unknown } | 'fail'
 
 /**
  * Answers fetch from a table of path → reply (a function may look at the
- * fields). Paths are matched after "/api/" or "/demo/api/". Unlisted paths fail.
+ * fields). Paths are matched after "/api/", "/demo/api/" or a bare base (the upload base in tests). Unlisted paths fail.
  */
 export function fakeApi(replies: Record<string, Reply | ((call: ApiCall) => Reply)>) {
   const calls: ApiCall[] = []
@@ -80,10 +80,12 @@ export function fakeApi(replies: Record<string, Reply | ((call: ApiCall) => Repl
     const fields =
       method === 'GET'
         ? Object.fromEntries(url.searchParams)
-        : (JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>)
+        : init?.body instanceof FormData
+          ? Object.fromEntries(init.body)
+          : (JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>)
     const call = { method, url, fields }
     calls.push(call)
-    const path = url.pathname.replace(/^.*?\/api\//, '')
+    const path = url.pathname.replace(/^.*?\/api\//, '').replace(/^\//, '')
     const entry = replies[path]
     const reply = typeof entry === 'function' ? entry(call) : entry
     if (reply === undefined || reply === 'fail') throw new TypeError('Failed to fetch')
@@ -97,13 +99,12 @@ export function fakeApi(replies: Record<string, Reply | ((call: ApiCall) => Repl
 export { flushPromises }
 
 /**
- * A fresh app for the next test: empty storage and page, a new store on the
- * real base, and, when given, a session of that account type with a stored
- * real token.
+ * A fresh app for the next test: empty storage, a new store on the real base,
+ * and, when given, a session of that account type with a stored real token.
+ * The page is left alone: the kit's toast roots remove themselves.
  */
 export function freshApp(session?: { accounttype: AccountType; token: string }) {
   localStorage.clear()
-  document.body.innerHTML = ''
   setActivePinia(createPinia())
   const store = useStore()
   setCurrentApiUrl(store.API_URL)

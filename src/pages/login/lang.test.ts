@@ -73,9 +73,9 @@ describe('language page', () => {
     const { wrapper } = await mountPage(Lang)
     await wrapper.find('[data-code="fil"]').trigger('click')
     await flushPromises()
-    expect(getStorageSync('language')).toBe('fil')
+    // the choice is stored and the switch lands once the catalogue is in
+    await vi.waitFor(() => expect(getStorageSync('language')).toBe('fil'))
     expect(getStorageSync('languageIndex')).toBe(13)
-    // the switch lands once the catalogue is in
     await vi.waitFor(() => expect(currentLanguage()).toBe('fil'))
     expect(tickedCode(wrapper)).toEqual(['fil'])
     expect(spies.back).not.toHaveBeenCalled()
