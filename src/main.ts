@@ -14,8 +14,8 @@ import { useStore } from './store'
 import { $bus } from './store/bus'
 import { $api } from './utils/appApi'
 import { $md5 } from './utils/md5'
-import { installPageStack } from './platform'
-import { resolvePage, ENTRY_PAGE, pageUrl } from './pageTable'
+import { installPageStack, navigationSettled } from './platform'
+import { resolvePage, ENTRY_PAGE, pageUrl, loadScreenTable } from './pageTable'
 import { settings } from './config'
 import './styles/app.css'
 
@@ -52,6 +52,17 @@ async function start() {
   // cannot be fetched, and every other catalogue waits until it is chosen
   if (!(await loadCatalogue(storedLanguage()))) await loadCatalogue('en')
   app.mount('#app')
+
+  // The loaders of the other screens are fetched once the first page shows and the browser is
+  // idle, so they add nothing to the start and are there by the first tap (when this fetch fails,
+  // the first screen that needs them asks again).
+  await navigationSettled()
+  whenIdle(() => void loadScreenTable().catch(() => undefined))
+}
+
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 })
+  else setTimeout(task, 200)
 }
 
 void start()
