@@ -13,9 +13,8 @@ import { bases, setCurrentApiUrl } from './api/bases'
 import { useStore } from './store'
 import { $bus } from './store/bus'
 import { $api } from './utils/appApi'
-import { $md5 } from './utils/md5'
-import { installPageStack } from './platform'
-import { resolvePage, ENTRY_PAGE, pageUrl } from './pageTable'
+import { installPageStack, navigationSettled } from './platform'
+import { resolvePage, ENTRY_PAGE, pageUrl, loadScreenTable } from './pageTable'
 import { settings } from './config'
 import './styles/app.css'
 
@@ -32,7 +31,6 @@ async function start() {
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('account-popup', accountPopup)
 
-  app.config.globalProperties.$md5 = $md5
   app.config.globalProperties.$api = $api
   app.config.globalProperties.$bus = $bus
 
@@ -52,6 +50,26 @@ async function start() {
   // cannot be fetched, and every other catalogue waits until it is chosen
   if (!(await loadCatalogue(storedLanguage()))) await loadCatalogue('en')
   app.mount('#app')
+
+  // What the first page does not use is fetched once it shows and the browser is idle, so it adds
+  // nothing to the start and is there by the first tap: the loaders of the other screens (when this
+  // fetch fails, the first screen that needs them asks again) and the digest helper, whose only
+  // user, a signed close request, is pages away from the login form.
+  await navigationSettled()
+  whenIdle(() => {
+    void loadScreenTable().catch(() => undefined)
+    // a screen's own code imports the helper itself, so it never depends on this fetch
+    void import('./utils/md5')
+      .then(({ $md5 }) => {
+        app.config.globalProperties.$md5 = $md5
+      })
+      .catch(() => undefined)
+  })
+}
+
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 })
+  else setTimeout(task, 200)
 }
 
 void start()

@@ -1,6 +1,33 @@
-import { describe, it, expect } from 'vitest'
-import { pageUrl, readJsonQuery } from './pageTable'
+import { describe, it, expect, vi } from 'vitest'
+import { h, type Component } from 'vue'
+import { mount } from '@vue/test-utils'
+import { pageUrl, readJsonQuery, loaderOf } from './pageTable'
 import { parseUrl } from '@/platform'
+
+const screens = vi.hoisted(() => ({
+  tableLoads: 0,
+  hub: { name: 'Hub', render: () => 'hub' },
+  login: { name: 'Login', render: () => 'login' },
+}))
+vi.mock('./screenFiles', () => {
+  screens.tableLoads++
+  return { screenFiles: { './pages/my/my.vue': async () => ({ default: screens.hub }) } }
+})
+vi.mock('./pages/login/login.vue', () => ({ default: screens.login }))
+
+describe('loaderOf', () => {
+  it('loads the login page without the table of the other screens, and those through it', async () => {
+    expect(await loaderOf('pages/login/login')()).toBe(screens.login)
+    expect(screens.tableLoads).toBe(0)
+    expect(await loaderOf('pages/my/my')()).toBe(screens.hub)
+    expect(screens.tableLoads).toBe(1)
+  })
+
+  it('gives a screen whose file is not built a page that shows nothing', async () => {
+    const screen: Component = await loaderOf('pages/my/pavrix')()
+    expect(mount({ render: () => h('main', [h(screen)]) }).text()).toBe('')
+  })
+})
 
 describe('pageUrl and readJsonQuery', () => {
   it.each([

@@ -154,12 +154,31 @@ export function readJsonQuery<T extends object>(value: string | undefined): T | 
   }
 }
 
-const screenFiles = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+// A screen whose file is not built yet shows nothing.
+const EMPTY_SCREEN: Component = { name: 'EmptyScreen', render: () => null }
 
-/** The loader of a route's screen file; undefined while the screen is not built. */
-export function loaderOf(route: string): (() => Promise<Component>) | undefined {
-  const load = screenFiles[`./${route}.vue`]
-  return load ? () => load().then((module) => module.default) : undefined
+// The login page is the first page, so its loader sits here and its code is fetched straight from
+// the entry script; the loaders of the other screens come with their own small chunk, fetched when
+// the first of them is opened (or earlier, when the app is idle).
+const loadLogin = () => import('./pages/login/login.vue').then((module) => module.default)
+
+let screenTable: Promise<typeof import('./screenFiles')> | undefined
+export function loadScreenTable() {
+  // a failed fetch is asked again by the next screen that needs it
+  screenTable ??= import('./screenFiles').catch((error: unknown) => {
+    screenTable = undefined
+    throw error
+  })
+  return screenTable
+}
+
+/** The loader of a route's screen file. */
+export function loaderOf(route: string): () => Promise<Component> {
+  if (route === LOGIN_ROUTE) return loadLogin
+  return async () => {
+    const load = (await loadScreenTable()).screenFiles[`./${route}.vue`]
+    return load ? (await load()).default : EMPTY_SCREEN
+  }
 }
 
 const rowsByRoute = new Map<string, PageRow>(PAGE_TABLE.map((row) => [row.route, row]))

@@ -23,8 +23,7 @@ const cache = new Map<string, Component | null>()
 export function tabScreen(key: string): Component | null {
   if (!cache.has(key)) {
     const route = SCREEN_ROUTES[key as TabKey]
-    const load = route ? loaderOf(route) : undefined
-    cache.set(key, load ? markRaw(defineAsyncComponent(load)) : null)
+    cache.set(key, route ? markRaw(defineAsyncComponent(loaderOf(route))) : null)
   }
   return cache.get(key) ?? null
 }
