@@ -5,11 +5,13 @@
  * merging every tick in turn gives (its colours compare the last two ticks),
  * while the screen is drawn a few times a second instead of once per tick.
  * Anything that writes into the rows itself flushes first, so the two kinds of
- * writes keep their order.
+ * writes keep their order. The change against the open and the split prices
+ * depend on the last tick alone, so they are worked out once per redraw, not
+ * once per tick: the feed brings many ticks of a symbol between two redraws.
  */
 import { toRaw } from 'vue'
 import type { TradeTick } from '@/api/types'
-import { mergeTick, type QuoteFields, type QuoteRow } from './quote'
+import { changePercent, splitPrice, tickNv, type QuoteFields, type QuoteRow } from './quote'
 import { throttledFrames, type FrameScheduler } from './redraw'
 
 const LIVE_FIELDS = [
@@ -26,8 +28,19 @@ const LIVE_FIELDS = [
   'ask_fangda',
 ] as const satisfies readonly (keyof QuoteFields)[]
 
+/** What a copy still owes the rows: the change of the last tick, unless the screen wrote its own, and the split prices. */
+interface Pending {
+  price: unknown
+  open: unknown
+  split: boolean
+}
+
+/** Stands in a copy's change until the flush works it out; a screen's own write replaces it. */
+const CHANGE_DUE = '\u0000change' as const
+
 export class QuoteStage {
   private readonly copies = new Map<QuoteRow, QuoteRow>()
+  private readonly pending = new Map<QuoteRow, Pending>()
   private scheduled = false
 
   constructor(
@@ -48,14 +61,54 @@ export class QuoteStage {
       }
       matched.push(copy)
     }
-    if (matched.length) mergeTick(matched, tick, split)
+    if (matched.length) this.mergeInto(matched, tick, split)
     this.request()
     return matched
+  }
+
+  /** mergeTick's writes, with the change and the split prices left for the flush. */
+  private mergeInto(copies: QuoteRow[], tick: TradeTick, split: boolean) {
+    const data = tick.data
+    const bid = Number(data.bid)
+    const ask = Number(data.ask)
+    const nv = tickNv(tick)
+    for (const copy of copies) {
+      copy.bid_zuokong = Number(copy.bid) - bid
+      copy.ask_zuokong = Number(copy.ask) - ask
+      copy.bid = bid
+      copy.ask = ask
+      copy.price = data.price
+      copy.nv = nv
+      copy.updownrange = CHANGE_DUE
+      const due = this.pending.get(copy)
+      if (due) {
+        due.price = data.price
+        due.open = data.open
+        due.split ||= split
+      } else this.pending.set(copy, { price: data.price, open: data.open, split })
+    }
+  }
+
+  /** Works out what the copies' last ticks left due. */
+  private settle() {
+    for (const [copy, due] of this.pending) {
+      if (copy.updownrange === CHANGE_DUE) copy.updownrange = changePercent(due.price, due.open)
+      if (due.split) {
+        const b = splitPrice(copy.bid)
+        const a = splitPrice(copy.ask)
+        copy.bid_zc = b.small
+        copy.bid_fangda = b.large
+        copy.ask_zc = a.small
+        copy.ask_fangda = a.large
+      }
+    }
+    this.pending.clear()
   }
 
   /** Writes what the ticks so far gave into the rows, now. */
   flush(): void {
     this.scheduled = false
+    this.settle()
     for (const [row, copy] of this.copies) {
       const target = row as unknown as Record<string, unknown>
       const source = copy as unknown as Record<string, unknown>
