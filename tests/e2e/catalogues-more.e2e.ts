@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { readFileSync } from 'node:fs'
-import { phoneSession, openApp, requestLog, topPage } from './harness'
+import { phoneSession, openApp, requestLog, topPage, catalogueChunks } from './harness'
 import english from '../../src/locales/catalogues/english'
 import portugal from '../../src/locales/catalogues/portugal'
 import russia from '../../src/locales/catalogues/russia'
@@ -71,14 +70,7 @@ const languages = [
   },
 ]
 
-// the build's manifest names the chunk of every catalogue it bundles
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
-const catalogueOf = new Map(
-  Object.entries(manifest).flatMap(([source, { file }]) => {
-    const name = /^src\/locales\/(?:catalogues|unregistered)\/(\w+)\.ts$/.exec(source)?.[1]
-    return name ? [['/' + file, name] as const] : []
-  }),
-)
+const catalogueOf = catalogueChunks()
 
 describe.each(languages)('choosing $name', ({ code, file, table, title, tabs, trade }) => {
   it('switches the open screens at once, stores and sends its code, and names the tabs and trade buttons in its own way', async () => {

@@ -1,6 +1,15 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, phonePage, openApp, resetServer, topPage, requestLog } from './harness'
+import {
+  launchBrowser,
+  phonePage,
+  openApp,
+  resetServer,
+  topPage,
+  requestLog,
+  buildManifest,
+  catalogueChunks,
+} from './harness'
 import english from '../../src/locales/catalogues/english'
 import australia from '../../src/locales/catalogues/australia'
 import chinese from '../../src/locales/catalogues/chinese'
@@ -14,7 +23,6 @@ import korea from '../../src/locales/catalogues/korea'
 import malaysia from '../../src/locales/catalogues/malaysia'
 import persian from '../../src/locales/catalogues/persian'
 import vietnam from '../../src/locales/catalogues/vietnam'
-import { readFileSync } from 'node:fs'
 
 type Tree = Record<string, unknown>
 const text = (table: { message: unknown }, path: string): string => {
@@ -73,14 +81,7 @@ describe('fetching catalogues', () => {
   it('fetches only the stored catalogue before the login form, another when chosen, and keeps the language in force while one cannot be fetched', async () => {
     await resetServer()
     const { context, page } = await phonePage(browser)
-    // the build's manifest names each catalogue's chunk
-    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
-    const catalogueOf = new Map(
-      Object.entries(manifest).flatMap(([source, { file }]) => {
-        const name = /^src\/locales\/(?:catalogues\/)?([a-z]+)\.ts$/.exec(source)?.[1]
-        return name && name !== 'index' ? [['/' + file, name] as const] : []
-      }),
-    )
+    const catalogueOf = catalogueChunks()
     const fetched: string[] = []
     page.on('request', (request) => {
       const name = catalogueOf.get(new URL(request.url()).pathname)
@@ -129,7 +130,7 @@ describe.each([
   it('switches the open screens at once, sends the code with every request and keeps the layout', async () => {
     await resetServer()
     const { context, page } = await phonePage(browser)
-    const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
+    const manifest = buildManifest()
     // the unregistered catalogue is no chunk of the build, and nothing of it is ever asked for
     expect(Object.keys(manifest).filter((source) => source.includes('japanese'))).toEqual([])
     const asked: string[] = []

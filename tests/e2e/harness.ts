@@ -4,6 +4,7 @@
  */
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import jsQR from 'jsqr'
+import { readFileSync } from 'node:fs'
 import { inject, beforeAll, afterAll, beforeEach, afterEach, expect } from 'vitest'
 
 export const baseUrl = (): string => inject('baseUrl')
@@ -203,4 +204,19 @@ export function phoneSession() {
     await session.context?.close()
   })
   return session
+}
+
+/** The built app's manifest: each source file and the chunk it became. */
+export function buildManifest(): Record<string, { file: string }> {
+  return JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
+}
+
+/** The chunk address of every catalogue file the build bundles, and the file's name. */
+export function catalogueChunks(): Map<string, string> {
+  return new Map(
+    Object.entries(buildManifest()).flatMap(([source, { file }]) => {
+      const name = /^src\/locales\/(?:catalogues|unregistered)\/(\w+)\.ts$/.exec(source)?.[1]
+      return name ? [['/' + file, name] as const] : []
+    }),
+  )
 }
