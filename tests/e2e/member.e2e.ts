@@ -184,7 +184,8 @@ describe('member centre', () => {
       await fill(PASSWORD, 'N3wSecret', 'N3wSecret')
       await tapUntilSent('[data-test="confirm"]', 'v1/site/up-pwd', 2)
       await poll(() => topRoute()).toBe('pages/login/login')
-      expect(await top().locator('input[name="username"]').inputValue()).toBe(USERNAME)
+      // the remembered account is read back from protected storage after the page shows
+      await poll(() => top().locator('input[name="username"]').inputValue()).toBe(USERNAME)
       expect(await top().locator('input[name="password"]').inputValue()).toBe('')
 
       await top().locator('input[name="password"]').fill(PASSWORD)
