@@ -92,7 +92,8 @@ async function oneRun(browser, base, token, mode = 'positions') {
       /\d/.test(document.querySelector('[data-test="quote-row"] [data-test="bid"]')?.textContent ?? ''),
     )
   } else {
-    await page.locator('.tab-bar__button[data-key="item5"]').click()
+    // a phone is tapped: no mouse pointer is left over the page for the browser to keep hit-testing
+    await page.locator('.tab-bar__button[data-key="item5"]').tap()
     await page
       .locator('[data-test="position-row"]')
       .nth(SYMBOLS * ORDERS_PER_SYMBOL - 1)
@@ -103,7 +104,7 @@ async function oneRun(browser, base, token, mode = 'positions') {
     const codes = await page.evaluate(
       () => document.getElementById('app').__vue_app__.config.globalProperties.$store.subtrade,
     )
-    await page.locator('.tab-bar__button[data-key="item4"]').click()
+    await page.locator('.tab-bar__button[data-key="item4"]').tap()
     await page.waitForTimeout(300)
     await page.evaluate(
       (c) => document.getElementById('app').__vue_app__.config.globalProperties.$store.SUB_TRADE(c),

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { Big, formatFixed, isDecimal, toBig } from './decimal'
+import { Big, HALF_UP, formatFixed, fromScaled, isDecimal, rescale, toBig, toScaled } from './decimal'
 
 describe('formatFixed', () => {
   it.each([
@@ -52,5 +52,41 @@ describe('isDecimal', () => {
     [new Big('3.1')],
   ])('agrees with toBig on %j', (value) => {
     expect(isDecimal(value)).toBe(toBig(value) !== undefined)
+  })
+})
+
+describe('scaled whole numbers', () => {
+  it.each([
+    ['0', 0n, 0],
+    ['-0', 0n, 0],
+    ['12', 12n, 0],
+    ['1200', 1200n, 0],
+    ['1.1000', 11n, 1],
+    ['-0.00005', -5n, 5],
+    ['65000.12345', 6500012345n, 5],
+    ['1e21', 10n ** 21n, 0],
+    ['3.333333333333333333333', 3333333333333333333333n, 21],
+  ])('%s is %s × 10^-%i and reads back as itself', (text, n, scale) => {
+    const scaled = toScaled(new Big(text))
+    expect(scaled).toEqual({ n, scale })
+    expect(fromScaled(scaled.n, scaled.scale).eq(new Big(text))).toBe(true)
+  })
+
+  it('rounds to fewer decimals as the decimal type does, halves away from zero', () => {
+    let seed = 11
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    const cases = ['0.00005', '-0.00005', '0.00015', '-0.00015', '0.000049999', '-12.34565', '7', '-0.5']
+    for (let i = 0; i < 400; i++) {
+      const digits = String(Math.floor(random() * 1e9))
+      const decimals = Math.floor(random() * 12)
+      cases.push(`${random() < 0.5 ? '-' : ''}${new Big(digits).div(new Big(10).pow(decimals)).toString()}`)
+    }
+    for (const text of cases) {
+      const value = new Big(text)
+      const { n, scale } = toScaled(value)
+      for (const to of [0, 2, 4, 9]) {
+        expect(fromScaled(rescale(n, scale, to), to).eq(value.round(to, HALF_UP)), `${text} to ${to}`).toBe(true)
+      }
+    }
   })
 })

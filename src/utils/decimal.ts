@@ -48,3 +48,43 @@ export function formatFixed(value: unknown, decimals: number): string {
 export function roundTo(value: Big, decimals: number): Big {
   return value.round(decimals, HALF_UP)
 }
+
+/** A decimal as a whole number of 10^-scale units: value = n × 10^-scale. */
+export interface Scaled {
+  n: bigint
+  scale: number
+}
+
+const POWERS: bigint[] = [1n]
+
+/** 10^k as a whole number. */
+export function pow10(k: number): bigint {
+  for (let i = POWERS.length; i <= k; i++) POWERS.push(POWERS[i - 1] * 10n)
+  return POWERS[k]
+}
+
+/** The decimal's exact scaled form, with no more decimals than it has. */
+export function toScaled(value: Big): Scaled {
+  const digits = value.c
+  // big.js keeps one digit before the point at exponent e, so the last digit sits at e - (length - 1)
+  const last = value.e - (digits.length - 1)
+  let n = BigInt(digits.join(''))
+  if (last > 0) n *= pow10(last)
+  return { n: value.s < 0 ? -n : n, scale: last < 0 ? -last : 0 }
+}
+
+/** The scaled number `n` × 10^-scale as a decimal. */
+export function fromScaled(n: bigint, scale: number): Big {
+  return new Big(`${n}e-${scale}`)
+}
+
+/** `n` × 10^-from rounded half away from zero to `to` decimals, as a whole number of 10^-to units. */
+export function rescale(n: bigint, from: number, to: number): bigint {
+  if (from <= to) return n * pow10(to - from)
+  const unit = pow10(from - to)
+  const quotient = n / unit
+  const rest = n % unit
+  const twice = rest < 0n ? -2n * rest : 2n * rest
+  if (twice < unit) return quotient
+  return n < 0n ? quotient - 1n : quotient + 1n
+}

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { Big, formatFixed } from './decimal'
+import { Big, formatFixed, fromScaled, toScaled } from './decimal'
 import {
   closedActual,
   closedNet,
@@ -75,7 +75,7 @@ describe('profit and loss', () => {
   it('the header contribution leaves the charge out, counts any direction but "fall" as long, and keeps 4 decimals', () => {
     const at = (order: Parameters<typeof totalFactors>[0], price: string, detail = forex) => {
       const factors = totalFactors(order, detail)
-      return factors && totalContribution(factors, new Big(price)).toString()
+      return factors && fromScaled(totalContribution(factors, toScaled(new Big(price))), 4).toString()
     }
     expect(at(long, '1.105')).toBe('1000')
     expect(at({ ...long, rise_fall: 'hold' }, '1.105')).toBe('1000')
@@ -84,6 +84,16 @@ describe('profit and loss', () => {
       '0.0001',
     )
     expect(at({ ...long, volume: 'x' }, '1.105')).toBeUndefined()
+    // halves away from zero at the fifth decimal, whichever side gains
+    expect(at({ rise_fall: 'rise', open_price: 1, volume: 1 }, '1.00015', { ...forex, contract_size: 1 })).toBe(
+      '0.0002',
+    )
+    expect(at({ rise_fall: 'fall', open_price: 1, volume: 1 }, '1.00015', { ...forex, contract_size: 1 })).toBe(
+      '-0.0002',
+    )
+    // a point value that does not end (10 ÷ 3) keeps all its digits until the rounding
+    const thirds = { ...forex, symbol_type: 'qh' as const, unit: 3, unit_price: 10 }
+    expect(at({ rise_fall: 'rise', open_price: 100, volume: '0.3' }, '100.5', thirds)).toBe('0.5')
   })
 })
 

@@ -1,5 +1,5 @@
 /** Profit and loss, margins and closed-order results, in decimal arithmetic. */
-import { Big, roundTo, toBig } from './decimal'
+import { Big, pow10, rescale, toBig, toScaled, type Scaled } from './decimal'
 
 export type SymbolType = 'qh' | 'sz'
 
@@ -72,13 +72,21 @@ export function profitAndLoss(
   return fee ? gross.minus(fee) : undefined
 }
 
-/** What an order's part of the positions total needs, worked out once per order. */
+/**
+ * What an order's part of the positions total needs, worked out once per
+ * order, as scaled whole numbers: the total follows every symbol's ticks for
+ * every order, and whole-number arithmetic keeps it exact at a fraction of a
+ * decimal type's cost.
+ */
 export interface TotalFactors {
-  open: Big
+  open: Scaled
   /** lots × point value */
-  lots: Big
+  lots: Scaled
   short: boolean
 }
+
+/** The decimals an order's contribution to the header total keeps. */
+export const CONTRIBUTION_DECIMALS = 4
 
 /**
  * The header total treats any direction other than "fall" as long and leaves
@@ -89,13 +97,20 @@ export function totalFactors(order: ProfitOrder, value: Big | PointValueSource |
   const open = toBig(order.open_price)
   const volume = toBig(order.volume)
   if (!pv || !open || !volume) return undefined
-  return { open, lots: volume.times(pv), short: order.rise_fall === 'fall' }
+  return { open: toScaled(open), lots: toScaled(volume.times(pv)), short: order.rise_fall === 'fall' }
 }
 
-/** An order's part of the positions total at a price: d × lots × point value, to 4 decimals. */
-export function totalContribution(factors: TotalFactors, price: Big): Big {
-  const d = factors.short ? factors.open.minus(price) : price.minus(factors.open)
-  return roundTo(d.times(factors.lots), 4)
+/**
+ * An order's part of the positions total at a price: d × lots × point value,
+ * rounded half away from zero to 4 decimals, as a whole number of 10^-4.
+ */
+export function totalContribution(factors: TotalFactors, price: Scaled): bigint {
+  const { open, lots } = factors
+  const scale = Math.max(price.scale, open.scale)
+  const p = price.n * pow10(scale - price.scale)
+  const o = open.n * pow10(scale - open.scale)
+  const d = factors.short ? o - p : p - o
+  return rescale(d * lots.n, scale + lots.scale, CONTRIBUTION_DECIMALS)
 }
 
 export interface MarginDetails {

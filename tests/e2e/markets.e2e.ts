@@ -2,8 +2,18 @@ import { describe, it, expect } from 'vitest'
 import Big from 'big.js'
 import type { OrderRecord, PositionGroup } from '../../src/api/types.ts'
 import { orderProfit } from '../../server/orders'
-import { findSymbol } from '../../server/symbols'
-import { phoneSession, requestLog, topPage, baseUrl, logIn, openApp, placeQuickOrder } from './harness'
+import { findSymbol, SYMBOLS } from '../../server/symbols'
+import { settings } from '../../server/settings'
+import { encrypt, signingTime } from '../../src/utils/encrypt'
+import { control, phoneSession, requestLog, topPage, baseUrl, logIn, openApp, placeQuickOrder } from './harness'
+
+/** What the page holds for the test: the app, and the prices it heard. */
+interface HeardPrices {
+  __vue_app__: {
+    config: { globalProperties: { $bus: { $on(event: string, handler: (frame: string) => void): void } } }
+  }
+  __prices: string[]
+}
 
 const session = phoneSession()
 const top = () => topPage(session.page)
@@ -67,6 +77,52 @@ describe('markets', () => {
     await expect
       .poll(() => text(`[data-test="history-row"][data-order="${order.id}"] [data-test="history-net"]`))
       .toBe(`$${net}`)
+  })
+
+  it('a position scrolled into view shows the last tick of its symbol at once', async () => {
+    await logIn(session.page)
+    const token = await storage('token')
+    // one position in each of twelve symbols: the last rows are well below the screen
+    for (const info of SYMBOLS.slice(0, 12)) {
+      const access = encrypt(signingTime(), settings.aseKey)
+      const answer = await fetch(new URL(`api/v1/addons/order/buy?access-token=${token}&access=${access}`, baseUrl()), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ code: info.code, rise_fall: 'rise', volume: 0.01 }),
+      })
+      expect((await answer.json()).code).toBe(200)
+    }
+    const groups = await api<PositionGroup[]>(`v1/addons/order/list?access-token=${token}&state=hold`)
+    const code = groups[groups.length - 1].symbol
+    // every price of that symbol the app hears, in turn
+    await session.page.evaluate((c) => {
+      const w = window as unknown as HeardPrices
+      const prices: string[] = (w.__prices = [])
+      w.__vue_app__ = (document.getElementById('app') as unknown as HeardPrices).__vue_app__
+      w.__vue_app__.config.globalProperties.$bus.$on('market', (frame: string) => {
+        const tick = JSON.parse(frame)
+        if (tick.type === 'trade' && tick.data.symbol === c) prices.push(String(tick.data.price))
+      })
+    }, code)
+    const heard = () => session.page.evaluate(() => (window as unknown as HeardPrices).__prices)
+
+    await session.page.locator('.tab-bar__button[data-key="item5"]').click()
+    const lastRow = top()
+      .locator('[data-test="position-row"]')
+      .nth(groups.length - 1)
+    await lastRow.waitFor({ state: 'attached' })
+    expect(await lastRow.evaluate((el) => el.getBoundingClientRect().top > window.innerHeight + 200)).toBe(true)
+    // the symbol ticks a few times with its row below the screen
+    await top().locator('[data-test="position-value"]').first().waitFor()
+    const before = (await heard()).length
+    await expect.poll(async () => new Set((await heard()).slice(before)).size, { timeout: 10000 }).toBeGreaterThan(3)
+
+    // the feed stops (it comes back after a few seconds): the row comes into view showing the last price
+    await control('ws/drop', {})
+    const prices = await heard()
+    await lastRow.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+    const rowPrice = () => lastRow.locator('[data-test="position-price"]').textContent()
+    await expect.poll(rowPrice, { timeout: 2000 }).toBe(new Big(prices[prices.length - 1]).toFixed(5, 1))
   })
 
   it('a demo account trades against the demo base with the demo token', async () => {

@@ -2,6 +2,8 @@ import { describe, it, expect } from 'vitest'
 import { shallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { parseUrl } from '@/platform'
+import { Big, HALF_UP } from '@/utils/decimal'
+import { profitAndLoss } from '@/utils/profit'
 import { PositionsBook, positionDetailUrl } from './positionsBook'
 
 function order(id: number, symbol: string, fields: Partial<OrderRecord>): OrderRecord {
@@ -82,8 +84,44 @@ describe('positions total', () => {
     book.applyTick(data('XAUUSD', '2349.0'))
     runFrames()
     expect(book.allProfit.value).toBe('950.00')
-    expect(book.shownTicket('XAUUSD').value?.price).toBe('2349.0')
-    expect(book.shownTicket('US30').value).toBeUndefined()
+    expect(book.shownTicket('XAUUSD')?.price).toBe('2349.0')
+    expect(book.shownTicket('US30')).toBeUndefined()
+  })
+
+  it('comes to the decimal sum of the orders, each rounded half away from zero, for prices of any length', () => {
+    // point values that end (100000, 1000) and one that does not (10 ÷ 3)
+    const list = [
+      ...groups(),
+      group('OIL', 6, { unit: 3, unit_price: 10 }, [
+        order(7, 'OIL', { open_price: '78.125', volume: '0.07' }),
+        order(8, 'OIL', { rise_fall: 'fall', open_price: 78.3, volume: 1.5 }),
+      ]),
+    ]
+    const { book, runFrames } = bookOf(list)
+    let seed = 3
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    const bases: Record<string, number> = { EURUSD: 1.1, XAUUSD: 2350, US30: 39000, OIL: 78.2 }
+    const last: Record<string, string> = {}
+    for (let i = 0; i < 200; i++) {
+      const symbol = Object.keys(bases)[i % 4]
+      const price = (bases[symbol] * (1 + (random() - 0.5) / 50)).toFixed(1 + Math.floor(random() * 7))
+      last[symbol] = price
+      book.applyTick(data(symbol, price))
+      if (i % 4 !== 3) continue
+      runFrames()
+      let total = new Big(0)
+      for (const g of book.groups)
+        for (const o of g.order) {
+          const gross = profitAndLoss(
+            { ...o, rise_fall: o.rise_fall === 'fall' ? 'fall' : 'rise' },
+            last[o.symbol],
+            o.symbol_detail,
+            { net: false },
+          )
+          total = total.plus(gross!.round(4, HALF_UP))
+        }
+      expect(book.allProfit.value).toBe(total.toFixed(2, HALF_UP))
+    }
   })
 
   it('keeps the last good total when a price is no number, and a price of 0 adds nothing', () => {
@@ -153,7 +191,7 @@ describe('positions total', () => {
         shown.add(perFrame.book.allProfit.value)
         expect(perFrame.book.allProfit.value).toBe(everyTick.book.allProfit.value)
         for (const symbol of ['EURUSD', 'XAUUSD', 'US30', 'GBPUSD']) {
-          expect(perFrame.book.shownTicket(symbol).value).toBe(everyTick.book.shownTicket(symbol).value)
+          expect(perFrame.book.shownTicket(symbol)).toBe(everyTick.book.shownTicket(symbol))
         }
       }
     }

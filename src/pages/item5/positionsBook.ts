@@ -6,10 +6,11 @@
  */
 import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
-import { Big, HALF_UP, isDecimal, toBig } from '@/utils/decimal'
+import { HALF_UP, fromScaled, isDecimal, toBig, toScaled, type Big } from '@/utils/decimal'
 import { throttledFrames, type FrameScheduler } from '@/utils/redraw'
 import { pageUrl } from '@/pageTable'
 import {
+  CONTRIBUTION_DECIMALS,
   pointValue,
   symbolTypeOf,
   totalContribution,
@@ -77,6 +78,9 @@ interface Holding {
   pointValue: Big | undefined
   /** undefined when a figure of the order is no number */
   factors: TotalFactors | undefined
+  /** the tick the order's row shows: its symbol's shown tick while the row is on screen */
+  ticket: ShallowRef<TradeTickData | undefined>
+  onScreen: boolean
 }
 
 interface SymbolEntry {
@@ -85,11 +89,11 @@ interface SymbolEntry {
   broken: number
   /** the symbol's last tick */
   last: TradeTickData | undefined
-  /** the symbol's part of the total at `last`, once worked out, and how many of its orders gave no number there */
-  sum: Big
+  /** the symbol's part of the total at `last` in 10^-4 units, once worked out, and how many of its orders gave no number there */
+  sum: bigint
   notNumbers: number
-  /** the last tick of the symbol as the rows show it */
-  shown: ShallowRef<TradeTickData | undefined>
+  /** the last tick of the symbol as the rows on screen show it */
+  shown: TradeTickData | undefined
 }
 
 const NO_TICK = shallowRef<TradeTickData | undefined>(undefined)
@@ -107,14 +111,15 @@ export class PositionsBook {
   readonly allProfit: ShallowRef<string>
 
   private readonly symbols = new Map<string, SymbolEntry>()
-  /** the sum of the symbols' parts as last worked out */
-  private total = new Big(0)
+  private readonly holdings = new Map<ListedOrder, Holding>()
+  /** the sum of the symbols' parts as last worked out, in 10^-4 units */
+  private total = 0n
   /** orders that give no number at their symbol's last tick */
   private notNumbers = 0
   /** the last tick left the total a number: it is the total of the current ticks */
   private goodNow = false
   /** the total after the last tick that left it a number, when that is not the current one */
-  private lastGood: Big | undefined
+  private lastGood: bigint | undefined
   /** symbols whose part of the total is not worked out for their last tick */
   private readonly unsettled = new Set<SymbolEntry>()
   /** symbols whose rows have not been shown their last tick */
@@ -143,15 +148,17 @@ export class PositionsBook {
             holdings: [],
             broken: 0,
             last: undefined,
-            sum: new Big(0),
+            sum: 0n,
             notNumbers: 0,
-            shown: shallowRef(undefined),
+            shown: undefined,
           }
           this.symbols.set(order.symbol, entry)
         }
         const pv = pointValue(order.symbol_detail)
         const factors = totalFactors(order, pv)
-        entry.holdings.push({ order, pointValue: pv, factors })
+        const holding = { order, pointValue: pv, factors, ticket: shallowRef(undefined), onScreen: true }
+        entry.holdings.push(holding)
+        this.holdings.set(order, holding)
         if (!factors) entry.broken++
       }
     }
@@ -161,13 +168,33 @@ export class PositionsBook {
     return this.groups.length === 0
   }
 
-  /** What the rows of a symbol show of its last tick; stable, so a row re-renders only for its own symbol. */
-  shownTicket(symbol: string): ShallowRef<TradeTickData | undefined> {
-    return this.symbols.get(symbol)?.shown ?? NO_TICK
+  /** The tick that the rows of a symbol on screen show. */
+  shownTicket(symbol: string): TradeTickData | undefined {
+    return this.symbols.get(symbol)?.shown
+  }
+
+  /**
+   * The tick an order's row shows. It follows the symbol while the row is on
+   * screen and stands still off screen, so a redraw re-renders only rows that
+   * can be seen; stable, so a row re-renders only for its own order.
+   */
+  rowTicket(order: ListedOrder): ShallowRef<TradeTickData | undefined> {
+    return this.holdings.get(order)?.ticket ?? NO_TICK
+  }
+
+  /** Whether an order's row is on screen; one coming into view catches up at once. */
+  setOnScreen(order: ListedOrder, onScreen: boolean): void {
+    const holding = this.holdings.get(order)
+    if (!holding) return
+    holding.onScreen = onScreen
+    if (onScreen) {
+      const shown = this.symbols.get(order.symbol)?.shown
+      if (holding.ticket.value !== shown) holding.ticket.value = shown
+    }
   }
 
   pointValueOf(order: ListedOrder): Big | undefined {
-    return this.symbols.get(order.symbol)?.holdings.find((h) => h.order === order)?.pointValue
+    return this.holdings.get(order)?.pointValue
   }
 
   /**
@@ -199,20 +226,26 @@ export class PositionsBook {
   flush(): void {
     this.scheduled = false
     if (this.goodNow) this.lastGood = this.settle()
-    for (const entry of this.dirty) entry.shown.value = entry.last
+    for (const entry of this.dirty) {
+      entry.shown = entry.last
+      for (const holding of entry.holdings) if (holding.onScreen) holding.ticket.value = entry.last
+    }
     this.dirty.clear()
-    if (this.lastGood) this.allProfit.value = this.lastGood.toFixed(2, HALF_UP)
+    if (this.lastGood !== undefined)
+      this.allProfit.value = fromScaled(this.lastGood, CONTRIBUTION_DECIMALS).toFixed(2, HALF_UP)
   }
 
   /** Works out the parts of the symbols that ticked since, and gives the total. */
-  private settle(): Big {
+  private settle(): bigint {
     for (const entry of this.unsettled) {
       const price = entry.last?.price
       const p = counts(price) ? toBig(price) : undefined
-      let sum = new Big(0)
-      if (p)
-        for (const holding of entry.holdings) if (holding.factors) sum = sum.plus(totalContribution(holding.factors, p))
-      this.total = this.total.minus(entry.sum).plus(sum)
+      let sum = 0n
+      if (p) {
+        const scaled = toScaled(p)
+        for (const holding of entry.holdings) if (holding.factors) sum += totalContribution(holding.factors, scaled)
+      }
+      this.total += sum - entry.sum
       entry.sum = sum
     }
     this.unsettled.clear()

@@ -1,11 +1,17 @@
 /**
  * Which rows of the positions list are on screen: a row off screen does not
- * follow its ticks and catches up when it scrolls into view. Rows are drawn
- * with `content-visibility: auto`, so the browser already knows which ones it
- * skips and says so with an event; where it does not, one shared observer
- * watches them.
+ * follow its ticks and catches up when it scrolls into view. The list is drawn
+ * in regions with `content-visibility: auto` (a symbol's rows each), so the
+ * browser already knows which regions it skips and says so with an event; it
+ * keeps some rows around the view drawn, though, so the rows of the regions it
+ * draws are watched by one shared observer that tells the ones that can
+ * actually be seen. Where the browser does not report skipping, the observer
+ * watches every row.
  */
 type Listener = (visible: boolean) => void
+
+/** The class of a list region the browser may skip drawing while it is off screen. */
+export const SKIPPABLE_REGION = 'skips-off-screen'
 
 const listeners = new WeakMap<Element, Listener>()
 let observer: IntersectionObserver | null | undefined
@@ -18,8 +24,8 @@ function sharedObserver(): IntersectionObserver | null {
             (entries) => {
               for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting)
             },
-            // a little ahead of the viewport, so a row scrolled into view is already current
-            { rootMargin: '200px 0px' },
+            // a little ahead of the viewport, so a row scrolled into view is current already
+            { rootMargin: '100px 0px' },
           )
         : null
   }
@@ -28,19 +34,60 @@ function sharedObserver(): IntersectionObserver | null {
 
 const reportsSkipping = typeof window !== 'undefined' && 'ContentVisibilityAutoStateChangeEvent' in window
 
+interface Region {
+  rows: Set<Element>
+  /** drawn until the browser says it skips the region */
+  drawn: boolean
+  onChange: (event: Event) => void
+}
+
+const regions = new Map<Element, Region>()
+
+function regionOf(element: Element, shared: IntersectionObserver): Region | undefined {
+  const at = element.parentElement?.closest(`.${SKIPPABLE_REGION}`)
+  if (!at) return undefined
+  let region = regions.get(at)
+  if (!region) {
+    const rows = new Set<Element>()
+    const created: Region = {
+      rows,
+      drawn: true,
+      onChange(event) {
+        created.drawn = !(event as Event & { skipped: boolean }).skipped
+        for (const row of rows) {
+          if (created.drawn) shared.observe(row)
+          else {
+            shared.unobserve(row)
+            listeners.get(row)?.(false)
+          }
+        }
+      },
+    }
+    region = created
+    at.addEventListener('contentvisibilityautostatechange', region.onChange)
+    regions.set(at, region)
+  }
+  return region
+}
+
 /** Reports the element's visibility until the returned function is called; with no way to tell, it stays visible. */
 export function watchRowVisibility(element: Element, listener: Listener): () => void {
-  if (reportsSkipping) {
-    const onChange = (event: Event) => listener(!(event as Event & { skipped: boolean }).skipped)
-    element.addEventListener('contentvisibilityautostatechange', onChange)
-    return () => element.removeEventListener('contentvisibilityautostatechange', onChange)
-  }
   const shared = sharedObserver()
   if (!shared) return () => {}
   listeners.set(element, listener)
-  shared.observe(element)
+  const region = reportsSkipping ? regionOf(element, shared) : undefined
+  region?.rows.add(element)
+  if (!region || region.drawn) shared.observe(element)
   return () => {
     shared.unobserve(element)
     listeners.delete(element)
+    if (!region) return
+    region.rows.delete(element)
+    if (region.rows.size) return
+    for (const [at, r] of regions)
+      if (r === region) {
+        at.removeEventListener('contentvisibilityautostatechange', region.onChange)
+        regions.delete(at)
+      }
   }
 }
