@@ -78,4 +78,33 @@ describe('quote stage', () => {
     frames.splice(0).forEach((f) => f())
     expect(rows[1].updownrange).toBe(0)
   })
+
+  it('a row off screen keeps following the ticks unseen and shows every tick in turn once it comes into view', () => {
+    const everyTick = catalogue()
+    const staged = reactive(catalogue())
+    const { stage, runFrames } = stageOf()
+    stage.setOnScreen(staged[2], false)
+    const seen = staged[2].bid
+    let seed = 5
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    for (let i = 0; i < 60; i++) {
+      const bid = Math.round(65000 * (1 + (random() - 0.5) / 50) * 100) / 100
+      const next = tick('BTCUSDT', bid, bid + 1, 64000, i)
+      mergeTick(everyTick, next)
+      stage.merge(staged, next)
+      if (i % 6 === 5) runFrames()
+    }
+    // the row on screen follows; its twin off screen was not written
+    expect({ ...staged[0] }).toEqual(everyTick[0])
+    expect(staged[2].bid).toBe(seen)
+    stage.setOnScreen(staged[2], true)
+    expect({ ...staged[2] }).toEqual(everyTick[2])
+    // off screen again, a flush (the screen is left) still writes it
+    stage.setOnScreen(staged[2], false)
+    const last = tick('BTCUSDT', 64000, 64001, 64000, 99)
+    mergeTick(everyTick, last)
+    stage.merge(staged, last)
+    stage.flush()
+    expect(staged.map((r) => ({ ...r }))).toEqual(everyTick)
+  })
 })

@@ -8,6 +8,8 @@
  * writes keep their order. The change against the open and the split prices
  * depend on the last tick alone, so they are worked out once per redraw, not
  * once per tick: the feed brings many ticks of a symbol between two redraws.
+ * A row the screen says is off screen keeps its copy until it comes into view
+ * (or the stage is flushed), so a redraw touches only rows that can be seen.
  */
 import { toRaw } from 'vue'
 import type { TradeTick } from '@/api/types'
@@ -41,6 +43,8 @@ const CHANGE_DUE = '\u0000change' as const
 export class QuoteStage {
   private readonly copies = new Map<QuoteRow, QuoteRow>()
   private readonly pending = new Map<QuoteRow, Pending>()
+  /** rows known to be off screen, as their raw objects */
+  private readonly offScreen = new WeakSet<QuoteRow>()
   private scheduled = false
 
   constructor(
@@ -52,8 +56,12 @@ export class QuoteStage {
   /** Merges the tick as mergeTick does, into the copies; answers the copies it matched, for a screen's own touches. */
   merge(rows: readonly QuoteRow[], tick: TradeTick, split = false): QuoteRow[] {
     const matched: QuoteRow[] = []
-    for (const row of rows) {
-      if (row.code !== tick.data.symbol) continue
+    // the codes are read past the reactive layer: every tick looks at every row, and matches one or two
+    const raw = toRaw(rows)
+    const symbol = tick.data.symbol
+    for (let i = 0; i < raw.length; i++) {
+      if (toRaw(raw[i]).code !== symbol) continue
+      const row = rows[i]
       let copy = this.copies.get(row)
       if (!copy) {
         copy = { ...toRaw(row) }
@@ -89,40 +97,60 @@ export class QuoteStage {
     }
   }
 
-  /** Works out what the copies' last ticks left due. */
-  private settle() {
-    for (const [copy, due] of this.pending) {
-      if (copy.updownrange === CHANGE_DUE) copy.updownrange = changePercent(due.price, due.open)
-      if (due.split) {
-        const b = splitPrice(copy.bid)
-        const a = splitPrice(copy.ask)
-        copy.bid_zc = b.small
-        copy.bid_fangda = b.large
-        copy.ask_zc = a.small
-        copy.ask_fangda = a.large
-      }
+  /** Works out what a copy's last tick left due. */
+  private settle(copy: QuoteRow) {
+    const due = this.pending.get(copy)
+    if (!due) return
+    this.pending.delete(copy)
+    if (copy.updownrange === CHANGE_DUE) copy.updownrange = changePercent(due.price, due.open)
+    if (due.split) {
+      const b = splitPrice(copy.bid)
+      const a = splitPrice(copy.ask)
+      copy.bid_zc = b.small
+      copy.bid_fangda = b.large
+      copy.ask_zc = a.small
+      copy.ask_fangda = a.large
     }
-    this.pending.clear()
   }
 
-  /** Writes what the ticks so far gave into the rows, now. */
+  /** Writes what the ticks so far gave into the row and lets its copy go. */
+  private write(row: QuoteRow, copy: QuoteRow) {
+    this.settle(copy)
+    const target = row as unknown as Record<string, unknown>
+    const source = copy as unknown as Record<string, unknown>
+    for (const key of LIVE_FIELDS) if (target[key] !== source[key]) target[key] = source[key]
+    this.copies.delete(row)
+  }
+
+  /** Writes what the ticks so far gave into every row, on screen or not, now. */
   flush(): void {
     this.scheduled = false
-    this.settle()
-    for (const [row, copy] of this.copies) {
-      const target = row as unknown as Record<string, unknown>
-      const source = copy as unknown as Record<string, unknown>
-      for (const key of LIVE_FIELDS) if (target[key] !== source[key]) target[key] = source[key]
-    }
-    this.copies.clear()
+    for (const [row, copy] of this.copies) this.write(row, copy)
     this.onFlush()
+  }
+
+  /** The redraw: the rows on screen get what the ticks so far gave. */
+  private redraw() {
+    this.scheduled = false
+    for (const [row, copy] of this.copies) if (!this.offScreen.has(toRaw(row))) this.write(row, copy)
+    this.onFlush()
+  }
+
+  /** Whether a row is on screen; one coming into view is brought up to date at once. A bound function, for a template's handler. */
+  readonly setOnScreen = (row: QuoteRow, onScreen: boolean): void => {
+    if (!onScreen) {
+      this.offScreen.add(toRaw(row))
+      return
+    }
+    this.offScreen.delete(toRaw(row))
+    for (const [listed, copy] of this.copies) if (toRaw(listed) === toRaw(row)) this.write(listed, copy)
   }
 
   private request() {
     if (this.scheduled) return
     this.scheduled = true
     this.schedule(() => {
-      if (this.scheduled) this.flush()
+      if (this.scheduled) this.redraw()
     })
   }
 }

@@ -1,7 +1,7 @@
 /**
- * Which rows of the positions list are on screen: a row off screen does not
- * follow its ticks and catches up when it scrolls into view. The list is drawn
- * in regions with `content-visibility: auto` (a symbol's rows each), so the
+ * Which rows of a live list are on screen: a row off screen does not follow
+ * its ticks and catches up when it scrolls into view. A list may be drawn in
+ * regions with `content-visibility: auto` (the positions of a symbol), so the
  * browser already knows which regions it skips and says so with an event; it
  * keeps some rows around the view drawn, though, so the rows of the regions it
  * draws are watched by one shared observer that tells the ones that can
