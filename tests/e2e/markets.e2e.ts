@@ -16,6 +16,23 @@ interface HeardPrices {
 }
 
 const session = phoneSession()
+
+/** Starts keeping every value of `field` in the trade ticks of `code` that the app hears; answers a reader of the list. */
+async function hearTicks(code: string, field: 'price' | 'bid') {
+  await session.page.evaluate(
+    ([c, f]) => {
+      const w = window as unknown as HeardPrices
+      const values: string[] = (w.__prices = [])
+      const app = (document.getElementById('app') as unknown as HeardPrices).__vue_app__
+      app.config.globalProperties.$bus.$on('market', (frame: string) => {
+        const tick = JSON.parse(frame)
+        if (tick.type === 'trade' && tick.data.symbol === c) values.push(String(tick.data[f]))
+      })
+    },
+    [code, field],
+  )
+  return () => session.page.evaluate(() => (window as unknown as HeardPrices).__prices)
+}
 const top = () => topPage(session.page)
 const storage = async (key: string) =>
   JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
@@ -94,17 +111,7 @@ describe('markets', () => {
     }
     const groups = await api<PositionGroup[]>(`v1/addons/order/list?access-token=${token}&state=hold`)
     const code = groups[groups.length - 1].symbol
-    // every price of that symbol the app hears, in turn
-    await session.page.evaluate((c) => {
-      const w = window as unknown as HeardPrices
-      const prices: string[] = (w.__prices = [])
-      w.__vue_app__ = (document.getElementById('app') as unknown as HeardPrices).__vue_app__
-      w.__vue_app__.config.globalProperties.$bus.$on('market', (frame: string) => {
-        const tick = JSON.parse(frame)
-        if (tick.type === 'trade' && tick.data.symbol === c) prices.push(String(tick.data.price))
-      })
-    }, code)
-    const heard = () => session.page.evaluate(() => (window as unknown as HeardPrices).__prices)
+    const heard = await hearTicks(code, 'price')
 
     await session.page.locator('.tab-bar__button[data-key="item5"]').click()
     const lastRow = top()
@@ -123,6 +130,23 @@ describe('markets', () => {
     await lastRow.evaluate((el) => el.scrollIntoView({ block: 'center' }))
     const rowPrice = () => lastRow.locator('[data-test="position-price"]').textContent()
     await expect.poll(rowPrice, { timeout: 2000 }).toBe(new Big(prices[prices.length - 1]).toFixed(5, 1))
+  })
+
+  it('a quote row scrolled into view on the home board shows the last tick of its symbol at once', async () => {
+    await logIn(session.page)
+    const rows = top().locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) [data-test="quote-row"]')
+    await expect.poll(() => text('[data-test="quote-row"] [data-test="bid"]'), { timeout: 10000 }).not.toBe('')
+    const lastRow = rows.nth((await rows.count()) - 1)
+    expect(await lastRow.evaluate((el) => el.getBoundingClientRect().top > window.innerHeight + 100)).toBe(true)
+    const code = (await lastRow.getAttribute('data-code'))!
+    const heard = await hearTicks(code, 'bid')
+    await expect.poll(async () => new Set(await heard()).size, { timeout: 15000 }).toBeGreaterThan(3)
+
+    await control('ws/drop', {})
+    const bids = await heard()
+    await lastRow.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+    const rowBid = () => lastRow.locator('[data-test="bid"]').textContent()
+    await expect.poll(rowBid, { timeout: 2000 }).toBe(String(Number(bids[bids.length - 1])))
   })
 
   it('a demo account trades against the demo base with the demo token', async () => {
