@@ -7,7 +7,8 @@
  */
 import { toDisplayString, type Directive } from 'vue'
 
-function write(el: HTMLElement, value: unknown) {
+/** Writes the value into the element's one text node, as an interpolation would show it. */
+export function writeFigureText(el: HTMLElement, value: unknown): void {
   // written as an interpolation would write it
   const text = toDisplayString(value)
   const node = el.firstChild
@@ -17,6 +18,6 @@ function write(el: HTMLElement, value: unknown) {
 }
 
 export const vFigure: Directive<HTMLElement, unknown> = {
-  mounted: (el, { value }) => write(el, value),
-  updated: (el, { value }) => write(el, value),
+  mounted: (el, { value }) => writeFigureText(el, value),
+  updated: (el, { value }) => writeFigureText(el, value),
 }
