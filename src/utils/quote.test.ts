@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest'
+import Big from 'big.js'
 import type { SymbolRecord, TradeTick } from '@/api/types'
 import { boxColours, changePercent, mergeTick, parseTradeFrame, priceScale, splitPrice, type QuoteRow } from './quote'
 
@@ -11,8 +12,22 @@ describe('changePercent', () => {
     [5, 0, '0.00'],
     [5, undefined, '0.00'],
     [undefined, 100, '-100.00'],
+    [-5, -100, '-95.00'],
+    ['100.0049999', 100, '0.00'],
+    ['99.995000', '100.000', '-0.01'],
   ])('price %j against open %j is %s', (price, open, change) => {
     expect(changePercent(price, open)).toBe(change)
+  })
+
+  it('gives what decimal division gives, for prices of any length', () => {
+    let seed = 13
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    for (let i = 0; i < 2000; i++) {
+      const open = (1 + random() * 70000).toFixed(Math.floor(random() * 7))
+      const price = (Number(open) * (1 + (random() - 0.5) / 10)).toFixed(Math.floor(random() * 7))
+      const expected = new Big(price).minus(open).div(open).times(100).toFixed(2, 1)
+      expect(changePercent(price, open), `${price} against ${open}`).toBe(expected)
+    }
   })
 })
 

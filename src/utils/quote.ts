@@ -1,6 +1,6 @@
 /** Live quote fields: the change, the split price, the chart scale and the merge of a tick into rows. */
 import type { SymbolCategory, SymbolRecord, TradeTick, TradeTickData } from '@/api/types'
-import { Big, HALF_UP, toBig } from './decimal'
+import { Big, HALF_UP, pow10, toBig, toScaled } from './decimal'
 
 /** The live fields the quote screens write into a catalogue record. */
 export interface QuoteFields {
@@ -22,14 +22,28 @@ export interface QuoteFields {
 export type QuoteRow = SymbolRecord & QuoteFields
 
 /**
- * (price − open) ÷ open × 100 with 2 decimals; a missing figure counts as 0.
- * An open of 0 has no finite change, and the row then shows 0.00.
+ * (price − open) ÷ open × 100 with 2 decimals, halves away from zero; a
+ * missing figure counts as 0. An open of 0 has no finite change, and the row
+ * then shows 0.00. A fall that rounds to nothing keeps its sign ("-0.00"). The
+ * quotient is worked out in whole numbers and rounded once: every redraw
+ * works out a change for each row, and a decimal division is far dearer.
  */
 export function changePercent(price: unknown, open: unknown): string {
-  const p = toBig(price) ?? new Big(0)
-  const o = toBig(open) ?? new Big(0)
-  if (o.eq(0)) return '0.00'
-  return p.minus(o).div(o).times(100).toFixed(2, HALF_UP)
+  const p = toScaled(toBig(price) ?? new Big(0))
+  const o = toScaled(toBig(open) ?? new Big(0))
+  if (o.n === 0n) return '0.00'
+  const scale = Math.max(p.scale, o.scale)
+  const difference = p.n * pow10(scale - p.scale) - o.n * pow10(scale - o.scale)
+  const base = o.n * pow10(scale - o.scale)
+  // hundredths of a per cent: 10000 × difference ÷ base
+  const numerator = 10000n * difference
+  const negative = numerator !== 0n && numerator < 0n !== base < 0n
+  const whole = base < 0n ? -base : base
+  const rest = numerator % base
+  let hundredths = (numerator / base) * (negative ? -1n : 1n)
+  if (2n * (rest < 0n ? -rest : rest) >= whole) hundredths += 1n
+  const cents = String(hundredths % 100n).padStart(2, '0')
+  return `${negative ? '-' : ''}${hundredths / 100n}.${cents}`
 }
 
 /**
