@@ -43,15 +43,18 @@ describe('v-live', () => {
 
   it('follows a new source once rebound, and nothing once unmounted', async () => {
     const first = ref<number | undefined>(1)
-    const second = ref<number | undefined>(2)
+    const second = ref<number | undefined>(-2)
     const holder = shallowRef({ figure: first })
     const { wrapper } = mountFigure(holder)
     const el = wrapper.element as HTMLElement
+    expect(el.className).toBe('figure is-rise')
     holder.value = { figure: second }
     await nextTick()
-    expect(el.textContent).toBe('$ 2.00')
+    expect(el.textContent).toBe('$ -2.00')
+    // the tone of the source left behind goes with it
+    expect(el.className).toBe('figure is-fall')
     first.value = 5
-    expect(el.textContent).toBe('$ 2.00')
+    expect(el.textContent).toBe('$ -2.00')
     second.value = 7
     expect(el.textContent).toBe('$ 7.00')
     wrapper.unmount()

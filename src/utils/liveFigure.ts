@@ -28,6 +28,8 @@ interface Drawn {
   source: unknown
   show: unknown
   stop: () => void
+  /** the tone class the element carries */
+  tone: string | undefined
 }
 
 const drawn = new WeakMap<HTMLElement, Drawn>()
@@ -43,22 +45,22 @@ function follow<T>(el: HTMLElement, { source, show }: LiveFigure<T>) {
     el.append(box)
   }
   const text = box
-  let tone: string | undefined
-  const stop = watchEffect(
+  const state: Drawn = { source, show, stop: () => {}, tone: before?.tone }
+  drawn.set(el, state)
+  state.stop = watchEffect(
     () => {
       const figure = show(source.value)
       el.hidden = !figure
       writeFigureText(text, figure ? figure.text : '')
       const next = figure?.tone
-      if (next === tone) return
-      if (tone) el.classList.remove(tone)
+      if (next === state.tone) return
+      if (state.tone) el.classList.remove(state.tone)
       if (next) el.classList.add(next)
-      tone = next
+      state.tone = next
     },
     // drawn as the value is set: the redraw that sets it is already on an animation frame
     { flush: 'sync' },
   )
-  drawn.set(el, { source, show, stop })
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each use binds its own value type

@@ -35,6 +35,7 @@ function sharedObserver(): IntersectionObserver | null {
 const reportsSkipping = typeof window !== 'undefined' && 'ContentVisibilityAutoStateChangeEvent' in window
 
 interface Region {
+  at: Element
   rows: Set<Element>
   /** drawn until the browser says it skips the region */
   drawn: boolean
@@ -50,6 +51,7 @@ function regionOf(element: Element, shared: IntersectionObserver): Region | unde
   if (!region) {
     const rows = new Set<Element>()
     const created: Region = {
+      at,
       rows,
       drawn: true,
       onChange(event) {
@@ -84,10 +86,7 @@ export function watchRowVisibility(element: Element, listener: Listener): () => 
     if (!region) return
     region.rows.delete(element)
     if (region.rows.size) return
-    for (const [at, r] of regions)
-      if (r === region) {
-        at.removeEventListener('contentvisibilityautostatechange', region.onChange)
-        regions.delete(at)
-      }
+    region.at.removeEventListener('contentvisibilityautostatechange', region.onChange)
+    regions.delete(region.at)
   }
 }

@@ -2,7 +2,7 @@
  * The open positions and their live figures. What the rows and the header
  * show is published at the redraw pace (see redraw.ts), and is exactly what
  * taking each tick in turn gives; only the rows of the symbols that ticked
- * since are touched.
+ * since, and of those only the rows on screen, are touched.
  */
 import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
@@ -175,8 +175,8 @@ export class PositionsBook {
 
   /**
    * The tick an order's row shows. It follows the symbol while the row is on
-   * screen and stands still off screen, so a redraw re-renders only rows that
-   * can be seen; stable, so a row re-renders only for its own order.
+   * screen and stands still off screen, so a redraw redraws only rows that can
+   * be seen; stable, so a row redraws only for its own order.
    */
   rowTicket(order: ListedOrder): ShallowRef<TradeTickData | undefined> {
     return this.holdings.get(order)?.ticket ?? NO_TICK
