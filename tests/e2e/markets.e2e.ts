@@ -126,10 +126,14 @@ describe('markets', () => {
 
     // the feed stops (it comes back after a few seconds): the row comes into view showing the last price
     await control('ws/drop', {})
-    const prices = await heard()
     await lastRow.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-    const rowPrice = () => lastRow.locator('[data-test="position-price"]').textContent()
-    await expect.poll(rowPrice, { timeout: 2000 }).toBe(new Big(prices[prices.length - 1]).toFixed(5, 1))
+    // the row against the last price heard at that moment: frames already under way may still arrive
+    const shownAndLast = async () => {
+      const prices = await heard()
+      const shown = await lastRow.locator('[data-test="position-price"]').textContent()
+      return shown === new Big(prices[prices.length - 1]).toFixed(5, 1)
+    }
+    await expect.poll(shownAndLast, { timeout: 2000 }).toBe(true)
   })
 
   it('a quote row scrolled into view on the home board shows the last tick of its symbol at once', async () => {
@@ -143,10 +147,12 @@ describe('markets', () => {
     await expect.poll(async () => new Set(await heard()).size, { timeout: 15000 }).toBeGreaterThan(3)
 
     await control('ws/drop', {})
-    const bids = await heard()
     await lastRow.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-    const rowBid = () => lastRow.locator('[data-test="bid"]').textContent()
-    await expect.poll(rowBid, { timeout: 2000 }).toBe(String(Number(bids[bids.length - 1])))
+    const shownAndLast = async () => {
+      const bids = await heard()
+      return (await lastRow.locator('[data-test="bid"]').textContent()) === String(Number(bids[bids.length - 1]))
+    }
+    await expect.poll(shownAndLast, { timeout: 2000 }).toBe(true)
   })
 
   it('a demo account trades against the demo base with the demo token', async () => {
