@@ -3,8 +3,9 @@
 // 4 times; reports the main thread's busy share and its longest task, and
 // checks that what the screen shows once the feed stops is what every tick
 // taken in turn gives; then the feed alone, and the home board under the same
-// feed. Not a test: it prints figures. BENCH_RUNS sets the number of runs (3),
-// CHROMIUM_PATH the browser.
+// feed. Each screen's median is also given against the feed alone's, which
+// the machine's drift mostly cancels out of. Not a test: it prints figures.
+// BENCH_RUNS sets the number of runs of each (3), CHROMIUM_PATH the browser.
 import { register } from 'tsx/esm/api'
 import { chromium } from 'playwright-core'
 import { fileURLToPath } from 'node:url'
@@ -246,6 +247,7 @@ const browser = await chromium.launch({
 })
 const results = []
 const homeResults = []
+const baselineResults = []
 let failed = false
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -263,10 +265,13 @@ try {
     if (problems.length) failed = true
   }
   const token = await seedPositions(base)
-  const baseline = await oneRun(browser, base, token, 'baseline')
-  console.log(
-    `the same feed with no price screen listening: busy ${(baseline.busyShare * 100).toFixed(1)}%, longest task ${baseline.longestMs.toFixed(1)} ms`,
-  )
+  for (let i = 0; i < RUNS; i++) {
+    const baseline = await oneRun(browser, base, token, 'baseline')
+    baselineResults.push(baseline)
+    console.log(
+      `the same feed with no price screen listening, run ${i + 1}: busy ${(baseline.busyShare * 100).toFixed(1)}%, longest task ${baseline.longestMs.toFixed(1)} ms`,
+    )
+  }
   for (let i = 0; i < RUNS; i++) {
     const result = await oneRun(browser, base, token, 'home')
     const problems = checkQuotes(result.seen)
@@ -290,8 +295,10 @@ function figures(runs) {
   const busy = median(runs.map((r) => r.busyShare))
   const longest = median(runs.map((r) => r.longestMs))
   const met = busy <= BUSY_TARGET && longest <= LONGEST_TARGET_MS
+  // the machine's speed drifts from hour to hour; against the feed alone, measured beside it, it mostly cancels out
+  const ratio = busy / median(baselineResults.map((r) => r.busyShare))
   return (
-    `busy ${(busy * 100).toFixed(1)}% (target ≤ ${BUSY_TARGET * 100}%), ` +
+    `busy ${(busy * 100).toFixed(1)}% (target ≤ ${BUSY_TARGET * 100}%; ${ratio.toFixed(1)} times the feed alone), ` +
     `longest task ${longest.toFixed(1)} ms (target ≤ ${LONGEST_TARGET_MS} ms)${met ? '' : ' — target missed'}`
   )
 }
