@@ -58,7 +58,7 @@ function follow<T>(el: HTMLElement, { source, show }: LiveFigure<T>) {
       if (next) el.classList.add(next)
       state.tone = next
     },
-    // drawn as the value is set: the redraw that sets it is already on an animation frame
+    // drawn as the value is set: the redraw that sets it is paced already
     { flush: 'sync' },
   )
 }

@@ -14,7 +14,7 @@
 import { toRaw } from 'vue'
 import type { TradeTick } from '@/api/types'
 import { changePercent, splitPrice, tickNv, type QuoteFields, type QuoteRow } from './quote'
-import { throttledFrames, type FrameScheduler } from './redraw'
+import { throttledRedraws, type RedrawScheduler } from './redraw'
 
 const LIVE_FIELDS = [
   'bid',
@@ -50,7 +50,7 @@ export class QuoteStage {
   constructor(
     /** runs after each flush, for figures a screen keeps beside its rows */
     private readonly onFlush: () => void = () => {},
-    private readonly schedule: FrameScheduler = throttledFrames(),
+    private readonly schedule: RedrawScheduler = throttledRedraws(),
   ) {}
 
   /** Merges the tick as mergeTick does, into the copies; answers the copies it matched, for a screen's own touches. */

@@ -1,30 +1,26 @@
-import { describe, it, expect, vi } from 'vitest'
-import { throttledFrames } from './redraw'
+import { describe, it, expect, vi, afterEach } from 'vitest'
+import { throttledRedraws } from './redraw'
+
+afterEach(() => vi.useRealTimers())
 
 describe('redraw pace', () => {
-  it('redraws on the first frame, then at most once per interval, and always with the latest flush', () => {
+  it('redraws once the asking task ends, then at most once per interval', () => {
     vi.useFakeTimers()
-    const frames: FrameRequestCallback[] = []
-    vi.stubGlobal('requestAnimationFrame', (job: FrameRequestCallback) => frames.push(job))
-    try {
-      const runs: number[] = []
-      const schedule = throttledFrames(200)
-      schedule(() => runs.push(1))
-      expect(frames).toHaveLength(1)
-      frames.shift()!(0)
-      schedule(() => runs.push(2))
-      vi.advanceTimersByTime(199)
-      expect(frames).toHaveLength(0)
-      vi.advanceTimersByTime(1)
-      expect(frames).toHaveLength(1)
-      frames.shift()!(0)
-      vi.advanceTimersByTime(500)
-      schedule(() => runs.push(3))
-      frames.shift()!(0)
-      expect(runs).toEqual([1, 2, 3])
-    } finally {
-      vi.unstubAllGlobals()
-      vi.useRealTimers()
-    }
+    const runs: number[] = []
+    const schedule = throttledRedraws(200)
+    schedule(() => runs.push(1))
+    // never inside the task that asked: a tick's task stays as short as the tick
+    expect(runs).toEqual([])
+    vi.advanceTimersByTime(0)
+    expect(runs).toEqual([1])
+    schedule(() => runs.push(2))
+    vi.advanceTimersByTime(199)
+    expect(runs).toEqual([1])
+    vi.advanceTimersByTime(1)
+    expect(runs).toEqual([1, 2])
+    vi.advanceTimersByTime(500)
+    schedule(() => runs.push(3))
+    vi.advanceTimersByTime(0)
+    expect(runs).toEqual([1, 2, 3])
   })
 })

@@ -3,28 +3,28 @@
  * many ticks a second; figures that change faster than a few times a second
  * cannot be read, and every redraw costs a cheap phone a frame's worth of
  * work. Screens take every tick at once and redraw with the latest figures at
- * most every REDRAW_MS, on an animation frame.
+ * most every REDRAW_MS.
+ *
+ * A redraw's script runs in a task of its own, not in an animation frame: the
+ * browser draws what it wrote in the next frame, in a task of the browser's,
+ * so a redraw never holds the thread for its script and the drawing together
+ * and a tap between the two is answered at once.
  */
-export type FrameScheduler = (flush: () => void) => void
+export type RedrawScheduler = (redraw: () => void) => void
 
 export const REDRAW_MS = 200
 
-/** Runs a flush on the first animation frame at least `interval` after the previous one. */
-export function throttledFrames(interval = REDRAW_MS): FrameScheduler {
+/** Runs a redraw as soon as the current task ends, and no sooner than `interval` after the previous one. */
+export function throttledRedraws(interval = REDRAW_MS): RedrawScheduler {
   let lastRun = -Infinity
   const now = () => (typeof performance === 'object' ? performance.now() : Date.now())
-  const frame = (job: () => void) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => job())
-    else setTimeout(job, 16)
-  }
-  return (flush) => {
-    const run = () =>
-      frame(() => {
+  return (redraw) => {
+    setTimeout(
+      () => {
         lastRun = now()
-        flush()
-      })
-    const wait = lastRun + interval - now()
-    if (wait > 0) setTimeout(run, wait)
-    else run()
+        redraw()
+      },
+      Math.max(0, lastRun + interval - now()),
+    )
   }
 }

@@ -7,7 +7,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { HALF_UP, fromScaled, isDecimal, toBig, toScaled, type Big } from '@/utils/decimal'
-import { throttledFrames, type FrameScheduler } from '@/utils/redraw'
+import { throttledRedraws, type RedrawScheduler } from '@/utils/redraw'
 import { pageUrl } from '@/pageTable'
 import {
   CONTRIBUTION_DECIMALS,
@@ -129,7 +129,7 @@ export class PositionsBook {
   constructor(
     groups: readonly PositionGroup[],
     allProfit: ShallowRef<string>,
-    private readonly schedule: FrameScheduler = throttledFrames(),
+    private readonly schedule: RedrawScheduler = throttledRedraws(),
   ) {
     this.allProfit = allProfit
     this.groups = groups.map((group) => {
@@ -219,7 +219,7 @@ export class PositionsBook {
     }
     // a tick of a symbol nobody holds leaves the total as it is, and current
     this.goodNow = this.notNumbers === 0
-    this.requestFrame()
+    this.requestRedraw()
   }
 
   /** Publishes at once what the next redraw would. */
@@ -252,7 +252,7 @@ export class PositionsBook {
     return this.total
   }
 
-  private requestFrame() {
+  private requestRedraw() {
     if (this.scheduled) return
     this.scheduled = true
     this.schedule(() => {
