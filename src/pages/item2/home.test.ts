@@ -24,11 +24,9 @@ beforeEach(() => {
   })
 })
 
-const frames = (n: number) =>
-  Array.from({ length: n }).reduce<Promise<unknown>>(
-    (before) => before.then(() => new Promise((done) => requestAnimationFrame(done))),
-    Promise.resolve(),
-  )
+async function frames(n: number) {
+  for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done))
+}
 
 describe('home board', () => {
   it('a turn of the notice titles leaves the notice bar around them alone', async () => {
