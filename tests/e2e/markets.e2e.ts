@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import Big from 'big.js'
+import type { Locator } from 'playwright-core'
 import type { OrderRecord, PositionGroup } from '../../src/api/types.ts'
 import { orderProfit } from '../../server/orders'
 import { findSymbol, SYMBOLS } from '../../server/symbols'
@@ -33,6 +34,16 @@ async function hearTicks(code: string, field: 'price' | 'bid') {
   )
   return () => session.page.evaluate(() => (window as unknown as HeardPrices).__prices)
 }
+
+/**
+ * Whether `figure` shows the last value heard, written by `written`. Both are read at each look:
+ * frames already under way when the feed stops may still arrive.
+ */
+const showsLastHeard =
+  (heard: () => Promise<string[]>, figure: Locator, written: (last: string) => string) => async () => {
+    const values = await heard()
+    return (await figure.textContent()) === written(values[values.length - 1])
+  }
 const top = () => topPage(session.page)
 const storage = async (key: string) =>
   JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
@@ -127,13 +138,10 @@ describe('markets', () => {
     // the feed stops (it comes back after a few seconds): the row comes into view showing the last price
     await control('ws/drop', {})
     await lastRow.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-    // the row against the last price heard at that moment: frames already under way may still arrive
-    const shownAndLast = async () => {
-      const prices = await heard()
-      const shown = await lastRow.locator('[data-test="position-price"]').textContent()
-      return shown === new Big(prices[prices.length - 1]).toFixed(5, 1)
-    }
-    await expect.poll(shownAndLast, { timeout: 2000 }).toBe(true)
+    const showsLast = showsLastHeard(heard, lastRow.locator('[data-test="position-price"]'), (last) =>
+      new Big(last).toFixed(5, 1),
+    )
+    await expect.poll(showsLast, { timeout: 2000 }).toBe(true)
   })
 
   it('a quote row scrolled into view on the home board shows the last tick of its symbol at once', async () => {
@@ -148,11 +156,8 @@ describe('markets', () => {
 
     await control('ws/drop', {})
     await lastRow.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-    const shownAndLast = async () => {
-      const bids = await heard()
-      return (await lastRow.locator('[data-test="bid"]').textContent()) === String(Number(bids[bids.length - 1]))
-    }
-    await expect.poll(shownAndLast, { timeout: 2000 }).toBe(true)
+    const showsLast = showsLastHeard(heard, lastRow.locator('[data-test="bid"]'), (last) => String(Number(last)))
+    await expect.poll(showsLast, { timeout: 2000 }).toBe(true)
   })
 
   it('a demo account trades against the demo base with the demo token', async () => {
