@@ -4,11 +4,16 @@
 // checks that what the screen shows once the feed stops is what every tick
 // taken in turn gives; then the feed alone, and the home board under the same
 // feed. Each screen's median is also given against the feed alone's, which
-// the machine's drift mostly cancels out of. Not a test: it prints figures.
+// the machine's drift mostly cancels out of, and against a bare page: the same
+// feed taken the same way, and as many figures rewritten as often as the
+// screen rewrote them, in plain boxes with nothing else on the page, which is
+// about the least a browser can spend on what the screen shows. Not a test:
+// it prints figures.
 // BENCH_RUNS sets the number of runs of each (3), CHROMIUM_PATH the browser.
 import { register } from 'tsx/esm/api'
 import { chromium } from 'playwright-core'
 import { fileURLToPath } from 'node:url'
+import { createServer } from 'node:http'
 import { ensureChromium, run, bin } from './lib.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3)
@@ -17,6 +22,9 @@ const ORDERS_PER_SYMBOL = 4
 const TICK_MS = 50
 const MEASURE_MS = 10000
 const CPU_SLOWDOWN = 4
+/** how long a screen's redraws are counted before it is measured */
+const PACE_MS = 3000
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 
 register()
 const { buildServer } = await import('../server/app.ts')
@@ -74,12 +82,7 @@ async function seedPositions(base) {
  * "home" (the home board with the symbols it subscribes to).
  */
 async function oneRun(browser, base, token, mode = 'positions') {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  })
+  const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   await page.goto(base)
   await page.evaluate((t) => {
@@ -126,39 +129,8 @@ async function oneRun(browser, base, token, mode = 'positions') {
     })
   })
 
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Performance.enable')
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  const metric = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
-  await browser.startTracing(page, { categories: ['toplevel'] })
-  const ticksBefore = await page.evaluate(() => window.__tickCount)
-  const busyBefore = await metric()
-  const started = Date.now()
-  await page.waitForTimeout(MEASURE_MS)
-  const busy = (await metric()) - busyBefore
-  const wall = (Date.now() - started) / 1000
-  const ticks = (await page.evaluate(() => window.__tickCount)) - ticksBefore
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-
-  const events = trace.traceEvents ?? trace
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  )
-  const longestMs = Math.max(
-    0,
-    ...events
-      .filter(
-        (e) =>
-          (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
-          e.ph === 'X' &&
-          mainThreads.has(`${e.pid}:${e.tid}`),
-      )
-      .map((e) => e.dur / 1000),
-  )
+  const pace = mode === 'baseline' ? undefined : await paceOf(page)
+  const measured = await measure(browser, context, page)
 
   // stop the feed, let the last frame paint, then compare
   await call(base, 'POST', '__control/ws/drop', {})
@@ -192,7 +164,96 @@ async function oneRun(browser, base, token, mode = 'positions') {
       })),
   }))
   await context.close()
-  return { busyShare: busy / wall, longestMs, ticksPerSecond: ticks / wall, seen }
+  return { ...measured, pace, seen }
+}
+
+/**
+ * What the screen rewrites as the feed runs: the figures it changes at each
+ * redraw and how often it redraws, counted over a few seconds, with where its
+ * feed comes from, for the bare page to do as much.
+ */
+async function paceOf(page) {
+  return page.evaluate(async (ms) => {
+    let figures = 0
+    let redraws = 0
+    let lastAt = -Infinity
+    const observer = new MutationObserver((records) => {
+      // one redraw's writes may come in more than one batch of records
+      if (performance.now() - lastAt > 50) redraws++
+      lastAt = performance.now()
+      figures += records.filter((r) => r.type === 'characterData' || r.addedNodes.length).length
+    })
+    observer.observe(document.body, { subtree: true, characterData: true, childList: true })
+    await new Promise((resolve) => setTimeout(resolve, ms))
+    observer.disconnect()
+    const store = document.getElementById('app').__vue_app__.config.globalProperties.$store
+    return {
+      wsUrl: store.WS_URL,
+      codes: store.subtrade,
+      figures: Math.max(1, Math.round(figures / Math.max(1, redraws))),
+      everyMs: Math.round(ms / Math.max(1, redraws)),
+    }
+  }, PACE_MS)
+}
+
+/** The main thread over MEASURE_MS at the slowdown: its busy share, its longest task and the ticks the page heard. */
+async function measure(browser, context, page) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const metric = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
+  await browser.startTracing(page, { categories: ['toplevel'] })
+  const ticksBefore = await page.evaluate(() => window.__tickCount)
+  const busyBefore = await metric()
+  const started = Date.now()
+  await page.waitForTimeout(MEASURE_MS)
+  const busy = (await metric()) - busyBefore
+  const wall = (Date.now() - started) / 1000
+  const ticks = (await page.evaluate(() => window.__tickCount)) - ticksBefore
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+
+  const events = trace.traceEvents ?? trace
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  )
+  const longestMs = Math.max(
+    0,
+    ...events
+      .filter(
+        (e) =>
+          (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+          e.ph === 'X' &&
+          mainThreads.has(`${e.pid}:${e.tid}`),
+      )
+      .map((e) => e.dur / 1000),
+  )
+  return { busyShare: busy / wall, longestMs, ticksPerSecond: ticks / wall }
+}
+
+/**
+ * The bare page under the feed a screen had, rewriting what it rewrote as
+ * often. It is served from a loopback server of its own: the browser lets a
+ * page reach the stand-in's socket only when the page itself came from the
+ * local network.
+ */
+async function bareRun(browser, pace) {
+  const html = barePage(pace)
+  const host = createServer((request, response) => response.writeHead(200, { 'Content-Type': 'text/html' }).end(html))
+  await new Promise((resolve) => host.listen(0, '127.0.0.1', resolve))
+  const context = await browser.newContext(PHONE)
+  try {
+    const page = await context.newPage()
+    await page.goto(`http://127.0.0.1:${host.address().port}/`)
+    await page.waitForFunction(() => window.__tickCount > 0)
+    return await measure(browser, context, page)
+  } finally {
+    await context.close()
+    host.close()
+  }
 }
 
 /** The quote rows on screen against the last tick of their symbol. */
@@ -234,6 +295,56 @@ function check(groups, seen) {
   return problems
 }
 
+/**
+ * A page of nothing but the feed and `figures` texts rewritten every
+ * `everyMs` from the last tick of each symbol: the socket in a worker that
+ * hands over what it gathered every 16 ms, every frame parsed on the page, the
+ * texts in fixed boxes laid out on their own, two to a row as the screens set
+ * them.
+ */
+function barePage({ wsUrl, codes, figures, everyMs }) {
+  const relay = `const s = new WebSocket(${JSON.stringify(wsUrl)}); let got = []
+s.onopen = () => s.send(${JSON.stringify(JSON.stringify({ sub: 'trade', symbol: codes }))})
+s.onmessage = (e) => { if (got.push(e.data) === 1) setTimeout(() => { postMessage(got); got = [] }, 16) }`
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+body { margin: 0; background: #0b1a30; color: #fff; font: 14px sans-serif }
+.row { height: 44px; padding: 0 14px; display: flex; gap: 12px; align-items: center; contain: strict; border-bottom: 1px solid #1c2c44 }
+.cell { flex: 1; min-width: 0; text-align: right }
+.box { display: block; height: 1lh; white-space: nowrap; contain: size layout }
+</style></head><body><div id="list"></div><script>
+const list = document.getElementById('list'); const boxes = []
+for (let i = 0; i < ${figures}; i += 2) {
+  const row = document.createElement('div'); row.className = 'row'
+  for (let j = i; j < Math.min(i + 2, ${figures}); j++) {
+    const cell = document.createElement('span'); cell.className = 'cell'
+    const box = document.createElement('span'); box.className = 'box'; box.textContent = '-'
+    cell.append(box); row.append(cell); boxes.push(box)
+  }
+  list.append(row)
+}
+const last = new Map(); window.__tickCount = 0
+const worker = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(relay)}])))
+worker.onmessage = (e) => {
+  for (const frame of e.data) {
+    window.__tickCount++
+    const tick = JSON.parse(frame)
+    if (tick.type === 'trade') last.set(tick.data.symbol, tick.data)
+  }
+}
+let turn = 0
+setInterval(() => {
+  const ticks = [...last.values()]
+  if (!ticks.length) return
+  turn++
+  for (let i = 0; i < boxes.length; i++) {
+    const tick = ticks[(i + turn) % ticks.length]
+    boxes[i].firstChild.data = Number(i % 2 ? tick.ask : tick.bid).toFixed(5)
+  }
+}, ${everyMs})
+</script></body></html>`
+}
+
 const server = await buildServer({
   control: true,
   distDir: fileURLToPath(new URL('../dist', import.meta.url)),
@@ -245,6 +356,16 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 })
+/** Runs the bare page as a screen's run had it, and prints it. */
+async function bareBeside(result) {
+  result.bare = await bareRun(browser, result.pace)
+  const { figures, everyMs } = result.pace
+  console.log(
+    `  a bare page rewriting ${figures} figures every ${everyMs} ms under the same feed: busy ${(result.bare.busyShare * 100).toFixed(1)}%, ` +
+      `longest task ${result.bare.longestMs.toFixed(1)} ms, ${Math.round(result.bare.ticksPerSecond)} ticks/s`,
+  )
+}
+
 const results = []
 const homeResults = []
 const baselineResults = []
@@ -263,6 +384,7 @@ try {
     )
     for (const problem of problems.slice(0, 5)) console.log(`  ${problem}`)
     if (problems.length) failed = true
+    await bareBeside(result)
   }
   const token = await seedPositions(base)
   for (let i = 0; i < RUNS; i++) {
@@ -282,6 +404,7 @@ try {
     )
     for (const problem of problems.slice(0, 5)) console.log(`  ${problem}`)
     if (problems.length || !result.seen.quotes.length) failed = true
+    await bareBeside(result)
   }
 } finally {
   await browser.close()
@@ -297,8 +420,11 @@ function figures(runs) {
   const met = busy <= BUSY_TARGET && longest <= LONGEST_TARGET_MS
   // the machine's speed drifts from hour to hour; against the feed alone, measured beside it, it mostly cancels out
   const ratio = busy / median(baselineResults.map((r) => r.busyShare))
+  // and against the bare page measured right after each run, the least that drawing as much costs
+  const bare = median(runs.map((r) => r.busyShare / r.bare.busyShare))
   return (
-    `busy ${(busy * 100).toFixed(1)}% (target ≤ ${BUSY_TARGET * 100}%; ${ratio.toFixed(1)} times the feed alone), ` +
+    `busy ${(busy * 100).toFixed(1)}% (target ≤ ${BUSY_TARGET * 100}%; ${ratio.toFixed(1)} times the feed alone, ` +
+    `${bare.toFixed(2)} times a bare page doing as much, which took ${(median(runs.map((r) => r.bare.busyShare)) * 100).toFixed(1)}%), ` +
     `longest task ${longest.toFixed(1)} ms (target ≤ ${LONGEST_TARGET_MS} ms)${met ? '' : ' — target missed'}`
   )
 }
