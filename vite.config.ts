@@ -33,13 +33,7 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_VERSION_CODE__: JSON.stringify(VERSION_CODE),
-    // Texts are looked up and filled in by our own helpers: the catalogue facility only holds
-    // the catalogues and the language in force, so its compiler, its legacy interface and its
-    // global components never run. No component is written in the options form.
-    __VUE_I18N_LEGACY_API__: 'false',
-    __VUE_I18N_FULL_INSTALL__: 'false',
-    __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
-    __INTLIFY_PROD_DEVTOOLS__: 'false',
+    // no component is written in the options form
     __VUE_OPTIONS_API__: 'false',
   },
   build: {

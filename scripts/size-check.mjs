@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { ensureChromium } from './lib.mjs'
 
-const BUDGET_KIB = 100
+const BUDGET_KIB = 85
 
 register()
 const { buildServer } = await import('../server/app.ts')

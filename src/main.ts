@@ -7,7 +7,7 @@ import { createApp, defineAsyncComponent } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import CuCustom from './components/CuCustom.vue'
-import { i18n, loadCatalogue } from './locales'
+import { loadCatalogue } from './locales'
 import { storedLanguage } from './api/request'
 import { bases, setCurrentApiUrl } from './api/bases'
 import { useStore } from './store'
@@ -33,8 +33,6 @@ async function start() {
 
   app.config.globalProperties.$api = $api
   app.config.globalProperties.$bus = $bus
-
-  app.use(i18n)
 
   const store = useStore()
   app.config.globalProperties.$store = store

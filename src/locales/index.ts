@@ -5,8 +5,7 @@
  * a key the current catalogue lacks reads as the empty text, and a text comes
  * out exactly as written apart from its `{name}` placeholders.
  */
-import { computed, type ComputedRef } from 'vue'
-import { createI18n, type Composer } from 'vue-i18n'
+import { computed, shallowReactive, shallowRef, type ComputedRef } from 'vue'
 import type { MessageKey, PartialCatalogue } from './catalogue.types'
 import { showToast } from '@/platform'
 
@@ -73,37 +72,27 @@ const loaders: Partial<Record<LocaleCode, Loader>> = Object.fromEntries(
 
 type Tree = Record<string, unknown>
 
-export const i18n = createI18n({
-  legacy: false,
-  locale: 'en',
-  fallbackLocale: false,
-  missingWarn: false,
-  fallbackWarn: false,
-  messages: {},
-})
-
-// the composition-mode facility; its generic message schema is not ours to follow
-const composer = i18n.global as unknown as Composer
-const loaded = new Set<string>()
+// The language in force and the catalogues fetched so far. Both are reactive, so every text read
+// through t() in a render is drawn again when the language changes or its catalogue arrives.
+const locale = shallowRef('en')
+const catalogues = shallowReactive(new Map<string, Tree>())
 const pending = new Map<string, Promise<boolean>>()
+// the tree of the language in force, looked up once per change rather than at every text read
+const currentTree = computed<Tree>(() => catalogues.get(locale.value) ?? {})
 
 export function isLocaleCode(code: unknown): code is LocaleCode {
   return typeof code === 'string' && (LOCALE_CODES as readonly string[]).includes(code)
 }
 
-/**
- * Fetches a catalogue once and hands it to the facility; resolves whether it is
- * in. A fetch that failed is tried again by the next call.
- */
+/** Fetches a catalogue once and keeps it; resolves whether it is in. A failed fetch is tried again by the next call. */
 export function loadCatalogue(code: string): Promise<boolean> {
-  if (loaded.has(code)) return Promise.resolve(true)
+  if (catalogues.has(code)) return Promise.resolve(true)
   const existing = pending.get(code)
   if (existing) return existing
   const loader = isLocaleCode(code) ? loaders[code] : undefined
   const job = (loader ? loader() : Promise.resolve({ default: { message: {} } as PartialCatalogue }))
     .then((module) => {
-      composer.setLocaleMessage(code, module.default as never)
-      loaded.add(code)
+      registerCatalogue(code, module.default)
       return true
     })
     .catch((error) => {
@@ -117,12 +106,11 @@ export function loadCatalogue(code: string): Promise<boolean> {
 
 /** Registers a catalogue table directly (tests, or a build that bundles it). */
 export function registerCatalogue(code: string, table: PartialCatalogue) {
-  composer.setLocaleMessage(code, table as never)
-  loaded.add(code)
+  catalogues.set(code, table.message as Tree)
 }
 
 export function currentLanguage(): string {
-  return composer.locale.value
+  return locale.value
 }
 
 /**
@@ -136,13 +124,12 @@ export async function setLanguage(code: string): Promise<boolean> {
     showToast({ title: t('ms7'), duration: 3000 })
     return false
   }
-  composer.locale.value = code
+  locale.value = code
   return true
 }
 
 function tree(): Tree {
-  const messages = composer.messages.value as Record<string, { message?: Tree } | undefined>
-  return messages[composer.locale.value]?.message ?? {}
+  return currentTree.value
 }
 
 const PLACEHOLDER = /\{(\w+)\}/g
