@@ -1,9 +1,9 @@
 import type { BannerItem, NewsStatusRecord, NoticeRecord } from '../../src/api/types.ts'
-import type { ApiRoute, MemberContext } from '../api'
-import { ApiFailure, needChoice, optText, type Fields } from '../envelope'
-import type { ListOrder, ListSort } from '../content'
+import type { ApiRoute, MemberContext } from '../http/api'
+import { ApiFailure, needChoice, optText, type Fields } from '../http/envelope'
+import type { ListOrder, ListSort } from '../books/content'
 import { settings } from '../settings'
-import { wholeNumberOf } from '../validators'
+import { wholeNumberOf } from '../http/fields'
 
 const BANNERS: readonly BannerItem[] = [
   { image: '/static/markets/banner-1.svg' },

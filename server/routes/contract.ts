@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify'
 import type { ContractBuyResult, ContractOrder, ContractState, RiseFall } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import { buyContract, contractRefusal, listContracts, MAX_PAGE_SIZE, settleDue } from '../contracts'
-import { ApiFailure, failure, isPlainObject, needChoice, needText, parseJson, success } from '../envelope'
-import type { State } from '../state'
-import { findSymbol } from '../symbols'
-import { amountOf, pageNumberOf, requireSignature } from '../validators'
+import type { ApiRoute } from '../http/api'
+import { buyContract, contractRefusal, listContracts, MAX_PAGE_SIZE, settleDue } from '../books/contracts'
+import { ApiFailure, failure, isPlainObject, needChoice, needText, parseJson, success } from '../http/envelope'
+import type { State } from '../books/state'
+import { findSymbol } from '../market/symbols'
+import { amountOf, pageNumberOf, requireSignature } from '../http/fields'
 
 const CONTRACT_MINUTES = 1
 

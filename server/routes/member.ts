@@ -8,7 +8,7 @@ import type {
   ReferralSummary,
   SingleArticleRecord,
 } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
+import type { ApiRoute } from '../http/api'
 import {
   ApiFailure,
   failure,
@@ -19,7 +19,7 @@ import {
   parseJson,
   success,
   type Fields,
-} from '../envelope'
+} from '../http/envelope'
 import {
   bindIssuedAuthenticator,
   commissionRefusal,
@@ -29,10 +29,10 @@ import {
   referredMember,
   reviewSubmission,
   type Review,
-} from '../memberCentre'
-import { realNameOf, setRealName } from '../identity'
-import { verifyPassword, hashPassword } from '../passwords'
-import type { AccountKind, Member, State } from '../state'
+} from '../books/memberCentre'
+import { realNameOf, setRealName } from '../books/identity'
+import { verifyPassword, hashPassword } from '../books/passwords'
+import type { AccountKind, Member, State } from '../books/state'
 import { checkNewPassword } from './site'
 
 const invalid = (message: string) => new ApiFailure(422, message)

@@ -1,10 +1,10 @@
 import type { OrderRecord, PositionGroup, RiseFall } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import { ApiFailure, needChoice, needText } from '../envelope'
-import { closePosition, closedOrders, openPosition, positionGroups } from '../orders'
-import { placePending, revokePending, setPendingPrice, setStops, stopsOf } from '../pending'
-import { findSymbol } from '../symbols'
-import { priceField, requireSignature, volumeOf } from '../validators'
+import type { ApiRoute } from '../http/api'
+import { ApiFailure, needChoice, needText } from '../http/envelope'
+import { closePosition, closedOrders, openPosition, positionGroups } from '../books/orders'
+import { placePending, revokePending, setPendingPrice, setStops, stopsOf } from '../books/pending'
+import { findSymbol } from '../market/symbols'
+import { priceField, requireSignature, volumeOf } from '../http/fields'
 
 export const orderRoutes: ApiRoute[] = [
   {

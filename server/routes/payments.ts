@@ -7,13 +7,13 @@ import type {
   PaymentChannel,
   PaymentRecord,
 } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import type { Member } from '../accounts'
-import { needChoice, needText, optText, type Fields } from '../envelope'
-import { positiveAmountOf, refuse } from '../funds'
-import { ratesFor } from '../payments'
-import type { State } from '../state'
-import { figureOf, pageNumberOf } from '../validators'
+import type { ApiRoute } from '../http/api'
+import type { Member } from '../books/accounts'
+import { needChoice, needText, optText, type Fields } from '../http/envelope'
+import { positiveAmountOf, refuse } from '../books/funds'
+import { ratesFor } from '../books/payments'
+import type { State } from '../books/state'
+import { figureOf, pageNumberOf } from '../http/fields'
 import { addressHere, storedPictureName } from './upload'
 
 const OTC_PATH = '/pavrix/pay'

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { ApiRoute } from '../api'
-import { ApiFailure, failure, needText } from '../envelope'
-import type { State } from '../state'
+import type { ApiRoute } from '../http/api'
+import { ApiFailure, failure, needText } from '../http/envelope'
+import type { State } from '../books/state'
 
 export const PICTURE_PREFIX = '/upload/files/'
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024
