@@ -12,7 +12,7 @@ import type {
   VideoArticle,
   VideoRecord,
 } from '../../src/api/types.ts'
-import type { StatePart } from './state'
+import type { StatePart } from './memberBooks'
 
 /** Where the media route serves the test clip, its cover and the documents. */
 export const MEDIA = {
@@ -245,17 +245,16 @@ export class ContentBook implements StatePart {
     return count
   }
 
-  private findRow(id: unknown): Video | undefined {
-    const n = Number(id)
-    return [...this.videos, ...this.news].find((v) => v.id === n)
+  private findRow(id: number): Video | undefined {
+    return [...this.videos, ...this.news].find((v) => v.id === id)
   }
 
-  isLiked(memberId: number, id: unknown): boolean {
-    return this.likes.has(`${memberId}:${Number(id)}`)
+  isLiked(memberId: number, id: number): boolean {
+    return this.likes.has(`${memberId}:${id}`)
   }
 
   /** False when the row does not exist or the like is already in that state. */
-  setLike(memberId: number, id: unknown, like: boolean): 'done' | 'unknown' | 'repeat' {
+  setLike(memberId: number, id: number, like: boolean): 'done' | 'unknown' | 'repeat' {
     const row = this.findRow(id)
     if (!row) return 'unknown'
     const key = `${memberId}:${row.id}`
@@ -294,8 +293,8 @@ export class ContentBook implements StatePart {
     }
   }
 
-  newsArticle(id: unknown): NewsArticle | undefined {
-    const item = this.news.find((n) => n.id === Number(id))
+  newsArticle(id: number): NewsArticle | undefined {
+    const item = this.news.find((n) => n.id === id)
     if (!item) return undefined
     return {
       title: item.title,
@@ -306,8 +305,8 @@ export class ContentBook implements StatePart {
     }
   }
 
-  videoRecord(memberId: number, id: unknown): VideoRecord | undefined {
-    const item = this.videos.find((v) => v.id === Number(id))
+  videoRecord(memberId: number, id: number): VideoRecord | undefined {
+    const item = this.videos.find((v) => v.id === id)
     if (!item) return undefined
     return {
       id: item.id,
@@ -326,8 +325,8 @@ export class ContentBook implements StatePart {
       .map((a) => ({ id: a.id, title: a.title, cover: a.cover, created_at: a.createdAt }))
   }
 
-  article(id: unknown): StoreArticle | undefined {
-    return this.articles.find((a) => a.id === Number(id))
+  article(id: number): StoreArticle | undefined {
+    return this.articles.find((a) => a.id === id)
   }
 
   articleContent(article: StoreArticle): ArticleContent[] {

@@ -7,6 +7,7 @@
 import Big from 'big.js'
 import type { ContractOrder, ContractState, RiseFall } from '../../src/api/types.ts'
 import type { Member } from './accounts'
+import { money } from './figures'
 import { MemberBooks } from './memberBooks'
 import type { Feed } from '../market/feed'
 import { serverTime } from './orders'
@@ -15,9 +16,6 @@ import { findSymbol, type SymbolInfo } from '../market/symbols'
 /** What a right call earns on top of the stake. */
 export const PAYOUT_RATE = new Big('0.85')
 export const MAX_PAGE_SIZE = 50
-
-const HALF_UP = 1
-const money = (value: Big): number => Number(value.toFixed(4, HALF_UP))
 
 /** How long an up-or-down contract runs. */
 export const CONTRACT_SECONDS = 60

@@ -19,8 +19,7 @@ import type {
 import { ApiFailure } from '../http/envelope'
 import { hashPassword, verifyPassword } from './passwords'
 import type { Member } from './accounts'
-import { amountOf, figureOf } from '../http/fields'
-import type { Fields } from '../http/envelope'
+import { asNumber, figureOf } from './figures'
 
 export type WalletMode = 'in' | 'out'
 
@@ -74,15 +73,6 @@ export function newTronAddress(): string {
 }
 
 export const refuse = (message: string) => new ApiFailure(400, message)
-
-const asNumber = (value: Big) => Number(value.toString())
-
-/** An amount field as a decimal above 0, sent as a number or as text; anything else is refused. */
-export function positiveAmountOf(fields: Fields, name: string): Big {
-  const amount = amountOf(fields, name)
-  if (!amount.gt(0)) throw new ApiFailure(422, `${name} must be above 0`)
-  return amount
-}
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 

@@ -1,7 +1,13 @@
 import type { Member } from './accounts'
 
+/** One area's part of the state. */
+export interface StatePart {
+  /** back to the seeded form: books emptied, id counters restarted */
+  reset(): void
+}
+
 /** Each member's records of one kind, newest first as the lists show them, and the id sequence they draw from. */
-export class MemberBooks<T> {
+export class MemberBooks<T> implements StatePart {
   private readonly byMember = new Map<Member, T[]>()
   private lastId = 0
 

@@ -7,6 +7,7 @@
 import Big from 'big.js'
 import type { CommissionLogRecord, RealNameRecord, ReferredMember, SingleArticleRecord } from '../../src/api/types.ts'
 import type { Member } from './accounts'
+import { money } from './figures'
 import { realNameOf, setRealName } from './identity'
 import { authenticatorOf, bindAuthenticator as bindSecret, newTotpSecret, verifyTotp } from './totp'
 
@@ -103,8 +104,6 @@ export function referredMember(member: Member): ReferredMember {
   return { promo_code, username, commission_can }
 }
 
-const HALF_UP = 1
-const money = (value: Big): number => Number(value.toFixed(4, HALF_UP))
 const decimalOf = (value: unknown): Big => {
   try {
     return new Big(typeof value === 'number' || typeof value === 'string' ? value : 0)

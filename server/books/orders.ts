@@ -7,26 +7,10 @@ import Big from 'big.js'
 import type { OrderRecord, OrderStops, PositionGroup, RiseFall } from '../../src/api/types.ts'
 import type { Member } from './accounts'
 import { MemberBooks } from './memberBooks'
-import { ApiFailure, type Fields } from '../http/envelope'
+import { ApiFailure } from '../http/envelope'
 import type { Quote } from '../market/feed'
 import { findSymbol, symbolRecord, symbolType, type SymbolInfo } from '../market/symbols'
-import { orderIdOf } from '../http/fields'
-
-const HALF_UP = 1
-
-function decimal(value: unknown): Big {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Big(value)
-  if (typeof value === 'string' && value.trim() !== '') {
-    try {
-      return new Big(value.trim())
-    } catch {
-      /* falls through */
-    }
-  }
-  return new Big(0)
-}
-
-const money = (value: Big): number => Number(value.toFixed(4, HALF_UP))
+import { figureOf, money } from './figures'
 
 /** What one lot gains when the price moves by 1. */
 export function pointValue(info: SymbolInfo): Big {
@@ -42,10 +26,10 @@ export function orderProfit(
   price: number | string,
   info: SymbolInfo,
 ): Big {
-  const open = decimal(order.open_price)
-  const at = decimal(price)
+  const open = figureOf(order.open_price)
+  const at = figureOf(price)
   const move = order.rise_fall === 'fall' ? open.minus(at) : at.minus(open)
-  return move.times(pointValue(info)).times(decimal(order.volume))
+  return move.times(pointValue(info)).times(figureOf(order.volume))
 }
 
 export function orderMargin(info: SymbolInfo, openPrice: number, volume: number): Big {
@@ -68,9 +52,8 @@ export type BookedOrder = OrderRecord & OrderStops
 
 /** Every member's orders, and the one id sequence of all orders placed, pending ones too. */
 export class OrderBooks extends MemberBooks<BookedOrder> {
-  /** The member's own order named by the request's `order_id`. */
-  own(member: Member, fields: Fields): BookedOrder {
-    const id = orderIdOf(fields)
+  /** The member's own order of that id. */
+  own(member: Member, id: number): BookedOrder {
     const order = this.of(member).find((o) => o.id === id)
     if (!order) throw new ApiFailure(404, 'Order not found')
     return order
@@ -82,27 +65,26 @@ export function orderNumber(stamp: string, id: number): string {
   return `${stamp.slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`
 }
 
-export function openPosition(
+/** What an order is placed with; the book gives it its id, number and time. */
+export interface NewOrder {
+  riseFall: RiseFall
+  volume: number
+  /** written in the symbol's decimals */
+  openPrice: string
+  deposit: number
+  serviceFee: number
+  state: string
+  stops?: OrderStops
+}
+
+/** Books a new order, open or pending, at the head of the member's list. */
+export function newOrder(
   books: OrderBooks,
   member: Member,
   info: SymbolInfo,
-  quote: Quote,
-  riseFall: RiseFall,
-  volume: number,
+  placed: NewOrder,
   now = Date.now(),
-): OrderRecord {
-  if (Number(member.record.is_gd) === 1) throw new ApiFailure(423, 'Trading is not allowed when AI is on')
-  const openPrice = riseFall === 'rise' ? quote.ask : quote.bid
-  const deposit = orderMargin(info, openPrice, volume)
-  const fee = new Big(volume).times(info.terms.serviceFee)
-  const free = decimal(member.record.frozen_money)
-  if (deposit.plus(fee).gt(free)) throw new ApiFailure(422, 'Insufficient available funds')
-
-  const record = member.record
-  record.frozen_money = money(free.minus(deposit).minus(fee))
-  record.occupy_money = money(decimal(record.occupy_money).plus(deposit))
-  record.price = money(decimal(record.price).minus(fee))
-
+): BookedOrder {
   const id = books.nextId()
   const stamp = serverTime(now)
   const order: BookedOrder = {
@@ -110,20 +92,55 @@ export function openPosition(
     order_number: orderNumber(stamp, id),
     symbol: info.code,
     symbol_cn: info.name,
-    rise_fall: riseFall,
-    volume,
-    open_price: openPrice.toFixed(info.decimals),
+    rise_fall: placed.riseFall,
+    volume: placed.volume,
+    open_price: placed.openPrice,
     open_time: stamp,
-    deposit: money(deposit),
-    service_fee: money(fee),
+    deposit: placed.deposit,
+    service_fee: placed.serviceFee,
     overfee: 0,
     profit: 0,
-    state: 'hold',
+    state: placed.state,
     close_type: 0,
     gd_pid: 0,
+    ...placed.stops,
   }
   books.of(member).unshift(order)
   return order
+}
+
+export function openPosition(
+  books: OrderBooks,
+  member: Member,
+  info: SymbolInfo,
+  quote: Quote,
+  riseFall: RiseFall,
+  volume: number,
+  stops: OrderStops = {},
+  now = Date.now(),
+): BookedOrder {
+  if (Number(member.record.is_gd) === 1) throw new ApiFailure(423, 'Trading is not allowed when AI is on')
+  const openPrice = riseFall === 'rise' ? quote.ask : quote.bid
+  const deposit = orderMargin(info, openPrice, volume)
+  const fee = new Big(volume).times(info.terms.serviceFee)
+  const free = figureOf(member.record.frozen_money)
+  if (deposit.plus(fee).gt(free)) throw new ApiFailure(422, 'Insufficient available funds')
+
+  const record = member.record
+  record.frozen_money = money(free.minus(deposit).minus(fee))
+  record.occupy_money = money(figureOf(record.occupy_money).plus(deposit))
+  record.price = money(figureOf(record.price).minus(fee))
+
+  const placed = {
+    riseFall,
+    volume,
+    openPrice: openPrice.toFixed(info.decimals),
+    deposit: money(deposit),
+    serviceFee: money(fee),
+    state: 'hold',
+    stops,
+  }
+  return newOrder(books, member, info, placed, now)
 }
 
 /** Settles an open order at the feed's trade price, as a manual close. */
@@ -131,11 +148,11 @@ export function closePosition(member: Member, order: OrderRecord, quote: Quote, 
   const info = findSymbol(order.symbol)
   if (!info || order.state !== 'hold') throw new ApiFailure(422, 'Order is not open')
   const profit = orderProfit(order, quote.price, info)
-  const deposit = decimal(order.deposit)
+  const deposit = figureOf(order.deposit)
   const record = member.record
-  record.frozen_money = money(decimal(record.frozen_money).plus(deposit).plus(profit))
-  record.occupy_money = money(decimal(record.occupy_money).minus(deposit))
-  record.price = money(decimal(record.price).plus(profit))
+  record.frozen_money = money(figureOf(record.frozen_money).plus(deposit).plus(profit))
+  record.occupy_money = money(figureOf(record.occupy_money).minus(deposit))
+  record.price = money(figureOf(record.price).plus(profit))
   Object.assign(order, {
     state: 'close',
     close_price: quote.price.toFixed(info.decimals),

@@ -15,7 +15,7 @@ import type {
   PaymentRecord,
 } from '../../src/api/types.ts'
 import type { Member } from './accounts'
-import { figureOf } from '../http/fields'
+import { asNumber, figureOf } from './figures'
 
 /** The channels in the order the server lists them. */
 export const CHANNEL_NAMES = [
@@ -99,8 +99,6 @@ export interface PaymentOrder extends PaymentRecord {
 }
 
 const REVIEW_STATUS: Record<Review, number> = { passed: 1, refused: -1 }
-
-const asNumber = (value: Big) => Number(value.toString())
 
 export class Payments {
   channels = seededChannels()

@@ -7,6 +7,7 @@ import { Accounts } from './accounts'
 import { ContentBook } from './content'
 import { ContractBooks } from './contracts'
 import { Favourites } from './favourites'
+import type { StatePart } from './memberBooks'
 import { FundsBook } from './funds'
 import { Payments } from './payments'
 import { MemberCentre } from './memberCentre'
@@ -15,14 +16,6 @@ import { Pictures } from './pictures'
 import { settings } from '../settings'
 import { SysSettings } from './sys'
 import { Verification } from './verification'
-
-export type { AccountKind, Member } from './accounts'
-
-/** One area's part of the state. */
-export interface StatePart {
-  /** back to the seeded form: books emptied, id counters restarted */
-  reset(): void
-}
 
 export class State {
   readonly accounts: Accounts

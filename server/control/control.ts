@@ -62,7 +62,7 @@ function bad(message: string): ApiFailure {
   return new ApiFailure(422, message)
 }
 
-export function jsonObject(request: FastifyRequest): Record<string, unknown> {
+function jsonObject(request: FastifyRequest): Record<string, unknown> {
   const raw = request.body
   if (!Buffer.isBuffer(raw) || raw.length === 0) return {}
   let value: unknown
@@ -197,57 +197,71 @@ function scriptOf(body: Record<string, unknown>): Script {
   }
 }
 
+/** A route under /__control/: what `handle` returns is the success's data, an `ApiFailure` its answer. */
+export function controlRoute(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  handle: (request: FastifyRequest) => unknown,
+): void {
+  app.route({
+    method,
+    url: `/__control/${path}`,
+    handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      try {
+        return reply.send(success((await handle(request)) ?? null))
+      } catch (err) {
+        if (err instanceof ApiFailure) {
+          request.log.info({ path, code: err.code }, err.message)
+          return reply.code(err.httpStatus).send(failure(err.code, err.message))
+        }
+        request.log.error({ err, path }, 'control request failed')
+        return reply.code(500).send(failure(500, 'Internal server error'))
+      }
+    },
+  })
+}
+
+/** A POST under /__control/ whose JSON object body `handle` reads. */
+export function controlPost(
+  app: FastifyInstance,
+  path: string,
+  handle: (body: Record<string, unknown>) => unknown,
+): void {
+  controlRoute(app, 'POST', path, (request) => handle(jsonObject(request)))
+}
+
 export function registerControl(
   app: FastifyInstance,
   deps: { control: Control; state: State; feed: Feed; market: Market },
 ): void {
   const { control, state, feed, market } = deps
 
-  function route(method: 'GET' | 'POST' | 'DELETE', path: string, handle: (request: FastifyRequest) => unknown): void {
-    app.route({
-      method,
-      url: `/__control/${path}`,
-      handler: async (request: FastifyRequest, reply: FastifyReply) => {
-        try {
-          return reply.send(success((await handle(request)) ?? null))
-        } catch (err) {
-          if (err instanceof ApiFailure) {
-            request.log.info({ path, code: err.code }, err.message)
-            return reply.code(err.httpStatus).send(failure(err.code, err.message))
-          }
-          request.log.error({ err, path }, 'control request failed')
-          return reply.code(500).send(failure(500, 'Internal server error'))
-        }
-      },
-    })
-  }
-
-  route('POST', 'reset', () => {
+  controlRoute(app, 'POST', 'reset', () => {
     state.reset()
     feed.reset()
     control.clear()
   })
-  route('POST', 'seed', (request) => applySeed(state, jsonObject(request)))
-  route('POST', 'script', (request) => {
-    control.scripts.push(scriptOf(jsonObject(request)))
+  controlPost(app, 'seed', (body) => applySeed(state, body))
+  controlPost(app, 'script', (body) => {
+    control.scripts.push(scriptOf(body))
   })
-  route('GET', 'log', (request) => {
+  controlRoute(app, 'GET', 'log', (request) => {
     const { path } = request.query as { path?: unknown }
     return typeof path === 'string' ? control.requests.filter((e) => e.path === path) : control.requests
   })
-  route('DELETE', 'log', () => {
+  controlRoute(app, 'DELETE', 'log', () => {
     control.requests = []
   })
   // the verification codes sent so far, oldest first; ?account= narrows them to one phone number or address
-  route('GET', 'codes', (request) => {
+  controlRoute(app, 'GET', 'codes', (request) => {
     const { account } = request.query as { account?: unknown }
     const codes = state.verification.codes()
     return typeof account === 'string' ? codes.filter((c) => c.account === account) : codes
   })
-  route('POST', 'identities', (request) => {
-    const { token, ...identity } = jsonObject(request)
+  controlPost(app, 'identities', ({ token, ...identity }) => {
     state.verification.addIdentity(needString(token, 'token'), providerIdentity(identity))
   })
-  route('POST', 'ws/drop', () => ({ closed: market.dropAll() }))
-  route('GET', 'ws/log', () => control.frames)
+  controlRoute(app, 'POST', 'ws/drop', () => ({ closed: market.dropAll() }))
+  controlRoute(app, 'GET', 'ws/log', () => control.frames)
 }

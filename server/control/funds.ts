@@ -6,11 +6,12 @@
  * check; POST /__control/payments/review passes or refuses a deposit or
  * withdrawal order of the payment channels.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 import type { RealNameRecord } from '../../src/api/types.ts'
-import { jsonObject } from './control'
-import { ApiFailure, failure, isPlainObject, needChoice, optText, success } from '../http/envelope'
-import { FEE_NOTICE_ID, TRC20_ADDRESS, positiveAmountOf, type WalletMovement } from '../books/funds'
+import { controlPost } from './control'
+import { ApiFailure, isPlainObject } from '../http/envelope'
+import { needChoice, optText, positiveAmountOf } from '../http/fields'
+import { FEE_NOTICE_ID, TRC20_ADDRESS, type WalletMovement } from '../books/funds'
 import { setRealName } from '../books/identity'
 import type { AccountKind, Member } from '../books/accounts'
 import type { State } from '../books/state'
@@ -104,24 +105,13 @@ async function seed(state: State, fields: Record<string, unknown>): Promise<void
 }
 
 export function registerFundsControl(app: FastifyInstance, state: State): void {
-  function route(path: string, handle: (fields: Record<string, unknown>) => unknown): void {
-    app.post(`/__control/${path}`, async (request: FastifyRequest, reply: FastifyReply) => {
-      try {
-        return reply.send(success((await handle(jsonObject(request))) ?? null))
-      } catch (err) {
-        if (err instanceof ApiFailure) return reply.code(err.httpStatus).send(failure(err.code, err.message))
-        request.log.error({ err }, 'control request failed')
-        return reply.code(500).send(failure(500, 'Internal server error'))
-      }
-    })
-  }
-  route('funds', (fields) => seed(state, fields))
-  route('funds/deposit', (fields) => {
+  controlPost(app, 'funds', (fields) => seed(state, fields))
+  controlPost(app, 'funds/deposit', (fields) => {
     const member = memberOf(state, fields)
     return state.funds.receiveDeposit(member, positiveAmountOf(fields, 'amount'))
   })
   // {"kind", "decision", "out_trade_no"?, "remark"?}: the named waiting order, or the newest one of the kind
-  route('payments/review', (fields) => {
+  controlPost(app, 'payments/review', (fields) => {
     const kind = needChoice(fields, 'kind', ['deposit', 'withdrawal'])
     const decision = needChoice(fields, 'decision', ['passed', 'refused'])
     const order = state.payments.find(kind, optText(fields, 'out_trade_no'))

@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Feed } from '../market/feed'
 import type { Member } from '../books/accounts'
 import type { State } from '../books/state'
-import { ApiFailure, failure, isPlainObject, loginAgain, parseJson, success, type Fields } from './envelope'
+import { ApiFailure, failure, isPlainObject, loginAgain, parseJson, success } from './envelope'
 import { parseMultipart } from './multipart'
+import type { Fields } from './fields'
 
 export type Base = 'real' | 'demo' | 'upload'
 

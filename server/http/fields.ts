@@ -1,21 +1,44 @@
 /**
- * Field checks shared by the routes: each turns a request field into the
- * value a handler works with, or refuses the request the same way everywhere.
+ * Field checks shared by the routes and the control interface: each turns a
+ * request field into the value a handler works with, or refuses the request
+ * the same way everywhere. The books take only what these give.
  */
-import Big from 'big.js'
-import type { MemberContext } from './api'
-import { ApiFailure, type Fields } from './envelope'
-import { settings } from '../settings'
-import { checkSignature } from './signature'
+import type Big from 'big.js'
+import { decimalOf } from '../books/figures'
+import { ApiFailure } from './envelope'
+
+/** The fields of a request: its query, JSON object or form. */
+export type Fields = Record<string, unknown>
 
 const MIN_VOLUME = 0.01
 const MAX_VOLUME = 10000
 
 const invalid = (message: string) => new ApiFailure(422, message)
 
-/** Refuses a money action whose `access` signature in the query is missing, forged or stale. */
-export function requireSignature(ctx: MemberContext): void {
-  checkSignature((ctx.request.query as Fields).access, settings.aseKey)
+/** A required text field; the empty text counts as missing. */
+export function needText(fields: Fields, name: string): string {
+  const value = fields[name]
+  if (value === undefined || value === null || value === '') throw invalid(`${name} is required`)
+  if (typeof value !== 'string') throw invalid(`${name} must be text`)
+  return value
+}
+
+export function optText(fields: Fields, name: string): string | undefined {
+  const value = fields[name]
+  if (value === undefined || value === null) return undefined
+  if (typeof value !== 'string') throw invalid(`${name} must be text`)
+  return value
+}
+
+/** A field that must be one of a few values, given as text (query strings carry nothing else). */
+export function needChoice<T extends string>(fields: Fields, name: string, choices: readonly T[]): T {
+  const raw = fields[name]
+  const value = typeof raw === 'number' ? String(raw) : raw
+  if (value === undefined || value === null || value === '') throw invalid(`${name} is required`)
+  if (typeof value !== 'string' || !(choices as readonly string[]).includes(value)) {
+    throw invalid(`${name} must be ${choices.join(' or ')}`)
+  }
+  return value as T
 }
 
 export function volumeOf(fields: Fields): number {
@@ -40,27 +63,18 @@ export function recordIdOf(raw: unknown): number | undefined {
   return typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : undefined
 }
 
-/** A decimal field given as a number or numeric text; undefined when absent, empty or not a number. */
-function decimalOf(raw: unknown): Big | undefined {
-  try {
-    if (typeof raw === 'number' && Number.isFinite(raw)) return new Big(raw)
-    if (typeof raw === 'string' && raw.trim() !== '') return new Big(raw.trim())
-  } catch {
-    /* not a number */
-  }
-  return undefined
-}
-
-/** A figure of a member record as a decimal; a missing or unreadable one counts as 0. */
-export function figureOf(raw: unknown): Big {
-  return decimalOf(raw) ?? new Big(0)
-}
-
 /** An amount of money that must be there and be a number. */
 export function amountOf(fields: Fields, name: string): Big {
   const value = decimalOf(fields[name])
   if (value === undefined) throw invalid(`${name} must be a number`)
   return value
+}
+
+/** An amount field as a decimal above 0, sent as a number or as text; anything else is refused. */
+export function positiveAmountOf(fields: Fields, name: string): Big {
+  const amount = amountOf(fields, name)
+  if (!amount.gt(0)) throw invalid(`${name} must be above 0`)
+  return amount
 }
 
 /** A price field as a decimal: a number or numeric text; undefined when absent or empty. */

@@ -1,4 +1,4 @@
-import type { Fields } from './envelope'
+import type { Fields } from './fields'
 
 const CRLF = Buffer.from('\r\n')
 const HEADER_END = Buffer.from('\r\n\r\n')

@@ -1,5 +1,7 @@
 import { createDecipheriv, createHash } from 'node:crypto'
+import { settings } from '../settings'
 import { ApiFailure } from './envelope'
+import type { Fields } from './fields'
 
 /** How far the signing time may lie from the server's clock, either way. */
 export const SIGNATURE_WINDOW_S = 5 * 60
@@ -32,4 +34,9 @@ export function checkSignature(access: unknown, key: string, nowMs = Date.now())
   if (time === undefined || Math.abs(nowMs / 1000 - time) > SIGNATURE_WINDOW_S) {
     throw new ApiFailure(422, 'Invalid request signature')
   }
+}
+
+/** Refuses a money action whose `access` signature in the query is missing, forged or stale. */
+export function requireSignature(query: unknown): void {
+  checkSignature((query as Fields).access, settings.aseKey)
 }

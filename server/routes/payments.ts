@@ -9,12 +9,12 @@ import type {
 } from '../../src/api/types.ts'
 import type { ApiRoute } from '../http/api'
 import type { Member } from '../books/accounts'
-import { needChoice, needText, optText, type Fields } from '../http/envelope'
-import { positiveAmountOf, refuse } from '../books/funds'
+import { refuse } from '../books/funds'
 import { ratesFor } from '../books/payments'
 import type { State } from '../books/state'
-import { figureOf, pageNumberOf } from '../http/fields'
+import { needChoice, needText, optText, pageNumberOf, positiveAmountOf, type Fields } from '../http/fields'
 import { addressHere, storedPictureName } from './upload'
+import { figureOf } from '../books/figures'
 
 const OTC_PATH = '/pavrix/pay'
 const MAX_PAGE_SIZE = 100
