@@ -3,7 +3,7 @@ import Big from 'big.js'
 import { describe, expect, it } from 'vitest'
 import type { ContractOrder } from '../../src/api/types.ts'
 import { encrypt, signingTime } from '../../src/utils/encrypt'
-import { useTestServer } from '../testServer'
+import { useApiCalls, useTestServer } from '../testServer'
 import { PAYOUT_RATE } from './contracts'
 import { settings } from '../settings'
 
@@ -11,19 +11,7 @@ const server = useTestServer({ control: true, tickMs: 50 })
 
 const sign = () => encrypt(signingTime(), settings.aseKey)
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await server.app.inject({ method, url, payload })
-  return res.json() as { code: number; message: string; data: unknown }
-}
-
-async function login(): Promise<string> {
-  const body = await call('POST', '/api/v1/site/login', {
-    username: settings.seedUsername,
-    password: settings.seedPassword,
-    group: 'app',
-  })
-  return (body.data as { access_token: string }).access_token
-}
+const { call, login } = useApiCalls(server)
 
 const purchase = (token: string, body: object, access = sign()) =>
   call('POST', `/api/v1/crontab/buy-contract?access-token=${token}&access=${access}`, { volume: 1, minute: 1, ...body })

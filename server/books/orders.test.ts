@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import Big from 'big.js'
 import type { OrderRecord, PositionGroup } from '../../src/api/types.ts'
 import { encrypt, signingTime } from '../../src/utils/encrypt'
-import { useTestServer } from '../testServer'
+import { useApiCalls, useTestServer } from '../testServer'
 import { orderProfit } from './orders'
 import { settings } from '../settings'
 import { findSymbol } from '../market/symbols'
@@ -12,19 +12,7 @@ const server = useTestServer()
 
 const sign = (offsetS = 0) => encrypt(signingTime(Date.now() + offsetS * 1000), settings.aseKey)
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await server.app.inject({ method, url, payload })
-  return res.json() as { code: number; message: string; data: unknown }
-}
-
-async function login(): Promise<string> {
-  const body = await call('POST', '/api/v1/site/login', {
-    username: settings.seedUsername,
-    password: settings.seedPassword,
-    group: 'app',
-  })
-  return (body.data as { access_token: string }).access_token
-}
+const { call, login } = useApiCalls(server)
 
 const member = async (token: string) =>
   (await call('GET', `/api/v1/member/member/info?access-token=${token}`)).data as Record<string, number>

@@ -2,26 +2,14 @@
 import { describe, expect, it } from 'vitest'
 import type { OrderRecord, OrderStops, PositionGroup } from '../../src/api/types.ts'
 import { encrypt, signingTime } from '../../src/utils/encrypt'
-import { useTestServer } from '../testServer'
+import { useApiCalls, useTestServer } from '../testServer'
 import { settings } from '../settings'
 
 const server = useTestServer()
 
 const sign = () => encrypt(signingTime(), settings.aseKey)
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await server.app.inject({ method, url, payload })
-  return res.json() as { code: number; message: string; data: unknown }
-}
-
-async function login(): Promise<string> {
-  const body = await call('POST', '/api/v1/site/login', {
-    username: settings.seedUsername,
-    password: settings.seedPassword,
-    group: 'app',
-  })
-  return (body.data as { access_token: string }).access_token
-}
+const { call, login } = useApiCalls(server)
 
 const buy = (token: string, body: object, access = sign()) =>
   call('POST', `/api/v1/addons/order/buy?access-token=${token}&access=${access}`, body)
@@ -82,6 +70,9 @@ describe('the order ticket on the buy route', () => {
     expect((await call('POST', `/api/v1/addons/order/revoke?access-token=${token}`, { order_id: id })).code).toBe(422)
     expect((await setPrice('62000')).code).toBe(422)
     expect((await setStops({ stop_profit_price: 1, stop_loss_price: 1 })).code).toBe(422)
+    // the order's state is checked before the fields of the change
+    expect(await setPrice('')).toMatchObject({ code: 422, message: 'Order is not pending' })
+    expect(await setStops({})).toMatchObject({ code: 422, message: 'Order is closed' })
   })
 
   it('opens a market order with its stops, and a market order without them as before', async () => {

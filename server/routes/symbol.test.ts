@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import type { SymbolDetails, SymbolRecord, TicketAnswer } from '../../src/api/types.ts'
-import { useTestServer } from '../testServer'
-import { settings } from '../settings'
+import { useApiCalls, useTestServer } from '../testServer'
 import { findSymbol } from '../market/symbols'
 
 const server = useTestServer()
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const res = await server.app.inject({ method, url, payload })
-  return res.json() as { code: number; message: string; data: unknown }
-}
-
-async function login(): Promise<string> {
-  const body = await call('POST', '/api/v1/site/login', {
-    username: settings.seedUsername,
-    password: settings.seedPassword,
-    group: 'app',
-  })
-  return (body.data as { access_token: string }).access_token
-}
+const { call, login } = useApiCalls(server)
 
 const btc = findSymbol('BTCUSDT')!
 const gold = findSymbol('XAUUSD')!
