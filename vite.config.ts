@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { precompress } from './server/precompress'
+import { precompress } from './server/http/precompress'
 import { fontFiles } from './scripts/fontFiles'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }

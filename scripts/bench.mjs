@@ -27,9 +27,9 @@ const PACE_MS = 3000
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 
 register()
-const { buildServer } = await import('../server/app.ts')
-const { SYMBOLS: CATALOGUE } = await import('../server/symbols.ts')
-const { orderProfit } = await import('../server/orders.ts')
+const { buildServer } = await import('../server/http/app.ts')
+const { SYMBOLS: CATALOGUE } = await import('../server/market/symbols.ts')
+const { orderProfit } = await import('../server/books/orders.ts')
 const { encrypt, signingTime } = await import('../src/utils/encrypt.ts')
 const { settings } = await import('../server/settings.ts')
 const { default: Big } = await import('big.js')

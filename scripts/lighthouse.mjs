@@ -23,7 +23,7 @@ const METRICS = [
 ]
 
 register()
-const { buildServer } = await import('../server/app.ts')
+const { buildServer } = await import('../server/http/app.ts')
 run(bin('vite'), ['build'])
 const shown = (pick) =>
   METRICS.map(([id, name, unit]) => {

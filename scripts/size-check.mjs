@@ -11,7 +11,7 @@ import { ensureChromium } from './lib.mjs'
 const BUDGET_KIB = 85
 
 register()
-const { buildServer } = await import('../server/app.ts')
+const { buildServer } = await import('../server/http/app.ts')
 
 const server = await buildServer({ distDir: fileURLToPath(new URL('../dist', import.meta.url)) })
 const base = await server.listen({ port: 0, host: '127.0.0.1' })

@@ -1,6 +1,6 @@
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { buildServer } from './app'
+import { buildServer } from './http/app'
 
 const port = Number(process.env.PORT ?? 5173)
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import type { ApiEnvelope } from '../src/api/types.ts'
-import { buildServer, type ServerOptions } from './app'
+import { buildServer, type ServerOptions } from './http/app'
 import { settings } from './settings'
 
 /**

@@ -1,9 +1,9 @@
 import type { BannerItem, NewsStatusRecord, NoticeRecord } from '../../src/api/types.ts'
-import type { ApiRoute, MemberContext } from '../api'
-import { ApiFailure, needChoice, optText, type Fields } from '../envelope'
-import type { ListOrder, ListSort } from '../content'
+import type { ApiRoute, MemberContext } from '../http/api'
+import { ApiFailure } from '../http/envelope'
+import type { ListOrder, ListSort } from '../books/content'
 import { settings } from '../settings'
-import { wholeNumberOf } from '../validators'
+import { needChoice, optText, wholeNumberOf, type Fields } from '../http/fields'
 
 const BANNERS: readonly BannerItem[] = [
   { image: '/static/markets/banner-1.svg' },
@@ -79,7 +79,7 @@ function like(on: boolean) {
   return ({ state, member, fields }: MemberContext) => {
     // demo accounts may not like; the client refuses them before sending
     if (member.kind === 'demo') throw new ApiFailure(403, 'Invalid Account')
-    const outcome = state.content.setLike(member.id, fields.video_id, on)
+    const outcome = state.content.setLike(member.id, Number(fields.video_id), on)
     if (outcome === 'unknown') throw new ApiFailure(404, 'No such video')
     if (outcome === 'repeat') throw invalid(on ? 'Already liked' : 'Not liked yet')
     return null
@@ -118,8 +118,9 @@ const newsRoutes: ApiRoute[] = [
     auth: true,
     handle({ state, fields }) {
       // the money pages' fee notice is an article of the same request, kept with the funds
-      const fundsArticle = state.funds.desk.articles.get(Number(fields.id))
-      const article = state.content.newsArticle(fields.id) ?? (fundsArticle && { ...fundsArticle })
+      const id = Number(fields.id)
+      const fundsArticle = state.funds.desk.articles.get(id)
+      const article = state.content.newsArticle(id) ?? (fundsArticle && { ...fundsArticle })
       if (!article) throw new ApiFailure(404, 'Article not found')
       return article
     },
@@ -130,7 +131,7 @@ const newsRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle({ state, member, fields }) {
-      const record = state.content.videoRecord(member.id, fields.video_id)
+      const record = state.content.videoRecord(member.id, Number(fields.video_id))
       if (!record) throw new ApiFailure(404, 'No such video')
       return record
     },

@@ -1,11 +1,10 @@
-import type { FastifyInstance } from 'fastify'
 import type { ContractBuyResult, ContractOrder, ContractState, RiseFall } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import { buyContract, contractRefusal, listContracts, MAX_PAGE_SIZE, settleDue } from '../contracts'
-import { ApiFailure, failure, isPlainObject, needChoice, needText, parseJson, success } from '../envelope'
-import type { State } from '../state'
-import { findSymbol } from '../symbols'
-import { amountOf, pageNumberOf, requireSignature } from '../validators'
+import type { ApiRoute } from '../http/api'
+import { buyContract, contractRefusal, listContracts, MAX_PAGE_SIZE, settleDue } from '../books/contracts'
+import { ApiFailure } from '../http/envelope'
+import { amountOf, needChoice, needText, pageNumberOf } from '../http/fields'
+import { requireSignature } from '../http/signature'
+import { findSymbol } from '../market/symbols'
 
 const CONTRACT_MINUTES = 1
 
@@ -16,7 +15,7 @@ export const contractRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle(ctx): ContractBuyResult {
-      requireSignature(ctx)
+      requireSignature(ctx.request.query)
       const { member, fields, feed, state } = ctx
       const riseFall = needChoice<RiseFall>(fields, 'rise_fall', ['rise', 'fall'])
       if (Number(fields.minute) !== CONTRACT_MINUTES) throw new ApiFailure(422, `minute must be ${CONTRACT_MINUTES}`)
@@ -41,7 +40,7 @@ export const contractRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle(ctx): ContractOrder[] {
-      requireSignature(ctx)
+      requireSignature(ctx.request.query)
       const { member, fields, feed, state } = ctx
       const which = needChoice<ContractState>(fields, 'state', ['hold', 'close'])
       settleDue(state.contracts, member, feed)
@@ -56,21 +55,3 @@ export const contractRoutes: ApiRoute[] = [
     },
   },
 ]
-
-/** Test control: POST /__control/contracts {"seconds": n} sets how long the contracts bought from now on run. */
-export function registerContractControl(app: FastifyInstance, state: State): void {
-  app.post('/__control/contracts', async (request, reply) => {
-    let body: unknown
-    try {
-      body = Buffer.isBuffer(request.body) && request.body.length > 0 ? parseJson(request.body.toString('utf8')) : {}
-    } catch {
-      return reply.code(400).send(failure(400, 'Request body is not valid JSON'))
-    }
-    const seconds = isPlainObject(body) ? body.seconds : undefined
-    if (!Number.isInteger(seconds) || (seconds as number) < 1 || (seconds as number) > 3600) {
-      return reply.code(422).send(failure(422, 'seconds must be a whole number from 1 to 3600'))
-    }
-    state.contracts.seconds = seconds as number
-    return reply.send(success({ seconds }))
-  })
-}

@@ -6,14 +6,15 @@ import type {
   WalletLogEntry,
   WithdrawalCardRecord,
 } from '../../src/api/types.ts'
-import type { ApiRoute, MemberContext } from '../api'
-import { ApiFailure, needChoice, needText, optText, type Fields } from '../envelope'
-import { TRC20_ADDRESS, pageOf, positiveAmountOf, refuse } from '../funds'
-import type { Member } from '../accounts'
-import type { State } from '../state'
-import { checkAuthenticator } from '../totp'
-import { WITHDRAWAL_RATES } from '../payments'
-import { figureOf, pageNumberOf } from '../validators'
+import type { ApiRoute, MemberContext } from '../http/api'
+import { ApiFailure } from '../http/envelope'
+import { TRC20_ADDRESS, pageOf, refuse } from '../books/funds'
+import type { Member } from '../books/accounts'
+import type { State } from '../books/state'
+import { checkAuthenticator } from '../books/totp'
+import { WITHDRAWAL_RATES } from '../books/payments'
+import { needChoice, needText, optText, pageNumberOf, positiveAmountOf, type Fields } from '../http/fields'
+import { figureOf } from '../books/figures'
 
 const MIN_PAY_PASSWORD = 6
 const MAX_PAGE_SIZE = 100

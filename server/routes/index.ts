@@ -3,7 +3,7 @@
  * `src/api/` modules are split. An area adds its file here and nowhere else;
  * two routes answering the same request are refused when the server starts.
  */
-import type { ApiRoute } from '../api'
+import type { ApiRoute } from '../http/api'
 import { contentRoutes } from './content'
 import { contractRoutes } from './contract'
 import { fundsRoutes } from './funds'

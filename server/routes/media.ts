@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { extname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance, FastifyReply } from 'fastify'
-import { failure } from '../envelope'
+import { failure } from '../http/envelope'
 
 const MEDIA_DIR = fileURLToPath(new URL('../media', import.meta.url))
 

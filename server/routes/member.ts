@@ -1,4 +1,3 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify'
 import Big from 'big.js'
 import type {
   CommissionLogRecord,
@@ -8,18 +7,9 @@ import type {
   ReferralSummary,
   SingleArticleRecord,
 } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import {
-  ApiFailure,
-  failure,
-  isPlainObject,
-  needChoice,
-  needText,
-  optText,
-  parseJson,
-  success,
-  type Fields,
-} from '../envelope'
+import type { ApiRoute } from '../http/api'
+import { ApiFailure } from '../http/envelope'
+import { needChoice, needText, optText, type Fields } from '../http/fields'
 import {
   bindIssuedAuthenticator,
   commissionRefusal,
@@ -27,12 +17,10 @@ import {
   issueAuthenticatorSecret,
   moveCommission,
   referredMember,
-  reviewSubmission,
-  type Review,
-} from '../memberCentre'
-import { realNameOf, setRealName } from '../identity'
-import { verifyPassword, hashPassword } from '../passwords'
-import type { AccountKind, Member, State } from '../state'
+} from '../books/memberCentre'
+import { realNameOf, setRealName } from '../books/identity'
+import { verifyPassword, hashPassword } from '../books/passwords'
+import type { State } from '../books/state'
 import { checkNewPassword } from './site'
 
 const invalid = (message: string) => new ApiFailure(422, message)
@@ -260,92 +248,3 @@ export const memberRoutes: ApiRoute[] = [
     },
   },
 ]
-
-const REVIEWS: readonly Review[] = ['passed', 'rejected', 'oldRejected', 'removed']
-
-function controlFailure(status: number, message: string): ApiFailure {
-  return new ApiFailure(status, message, status)
-}
-
-function controlBody(request: FastifyRequest): Record<string, unknown> {
-  let body: unknown
-  try {
-    body = Buffer.isBuffer(request.body) && request.body.length > 0 ? parseJson(request.body.toString('utf8')) : {}
-  } catch {
-    throw controlFailure(400, 'Request body is not valid JSON')
-  }
-  if (!isPlainObject(body)) throw controlFailure(400, 'Request body must be a JSON object')
-  return body
-}
-
-function controlMember(state: State, body: Record<string, unknown>, field = 'username'): Member {
-  const { kind = 'real' } = body
-  const username = body[field]
-  const member =
-    typeof username === 'string' && (kind === 'real' || kind === 'demo')
-      ? state.accounts.findByUsername(kind as AccountKind, username)
-      : undefined
-  if (!member) throw controlFailure(404, `No such member: ${field}`)
-  return member
-}
-
-function logEntries(value: unknown): CommissionLogRecord[] {
-  if (!Array.isArray(value)) throw controlFailure(422, 'entries must be a list')
-  return value.map((entry, i) => {
-    if (!isPlainObject(entry)) throw controlFailure(422, `entries[${i}] must be an object`)
-    const { created_at, new_num, num, type } = entry
-    const numeric = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string'
-    if (!numeric(created_at) || !numeric(new_num) || !numeric(num)) {
-      throw controlFailure(422, `entries[${i}] needs created_at, new_num and num`)
-    }
-    if (type !== undefined && !Number.isInteger(type)) throw controlFailure(422, `entries[${i}].type must be whole`)
-    return { created_at, new_num, num, ...(type === undefined ? {} : { type }) } as CommissionLogRecord
-  })
-}
-
-/**
- * Test control of the member centre, each a POST with a JSON body:
- * - /__control/real-name {"username", "kind"?, "review"} decides on the
- *   member's submission: passed, rejected, oldRejected (the older form's
- *   rejection) or removed (as if nothing had been submitted);
- * - /__control/referral {"username", "referrer"}: the member joined with the
- *   referrer's promotion code;
- * - /__control/commission-log {"username", "entries"}: the member's commission
- *   log, newest first, in place of the one before;
- * - /__control/article {"name", "content", "title"?}: a named article's HTML.
- */
-export function registerMemberControl(app: FastifyInstance, state: State): void {
-  function route(path: string, handle: (body: Record<string, unknown>) => unknown): void {
-    app.post(`/__control/${path}`, async (request, reply) => {
-      try {
-        return reply.send(success((await handle(controlBody(request))) ?? null))
-      } catch (err) {
-        if (!(err instanceof ApiFailure)) throw err
-        return reply.code(err.httpStatus).send(failure(err.code, err.message))
-      }
-    })
-  }
-
-  route('real-name', (body) => {
-    const review = body.review as Review
-    if (!REVIEWS.includes(review)) throw controlFailure(422, `review must be ${REVIEWS.join(', ')}`)
-    const member = controlMember(state, body)
-    if (review !== 'removed' && !realNameOf(member)) throw controlFailure(409, 'The member has submitted nothing')
-    return reviewSubmission(member, review)
-  })
-  route('referral', (body) => {
-    state.memberCentre.setReferrer(controlMember(state, body), controlMember(state, body, 'referrer'))
-  })
-  route('commission-log', (body) => {
-    const member = controlMember(state, body)
-    const log = state.memberCentre.logOf(member)
-    log.splice(0, log.length, ...logEntries(body.entries))
-  })
-  route('article', (body) => {
-    const { name, content, title = '' } = body
-    if (typeof name !== 'string' || name === '') throw controlFailure(422, 'name must be non-empty text')
-    if (typeof content !== 'string' || typeof title !== 'string')
-      throw controlFailure(422, 'content and title must be text')
-    state.memberCentre.setArticle(name, { title, content })
-  })
-}

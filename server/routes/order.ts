@@ -1,10 +1,26 @@
+import Big from 'big.js'
 import type { OrderRecord, PositionGroup, RiseFall } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import { ApiFailure, needChoice, needText } from '../envelope'
-import { closePosition, closedOrders, openPosition, positionGroups } from '../orders'
-import { placePending, revokePending, setPendingPrice, setStops, stopsOf } from '../pending'
-import { findSymbol } from '../symbols'
-import { priceField, requireSignature, volumeOf } from '../validators'
+import type { ApiRoute } from '../http/api'
+import { ApiFailure } from '../http/envelope'
+import { needChoice, needText, orderIdOf, priceField, requiredPrice, volumeOf, type Fields } from '../http/fields'
+import { requireSignature } from '../http/signature'
+import { closePosition, closedOrders, openPosition, positionGroups } from '../books/orders'
+import {
+  pendingOnly,
+  placePending,
+  revokePending,
+  setPendingPrice,
+  setStops,
+  stopsEditable,
+  writtenStops,
+} from '../books/pending'
+import { findSymbol } from '../market/symbols'
+
+/** The two stop prices of a request; an absent one reads as 0, which sets none. */
+function stopPricesOf(fields: Fields, need: boolean): [profit: Big, loss: Big] {
+  const read = need ? requiredPrice : priceField
+  return [read(fields, 'stop_profit_price') ?? new Big(0), read(fields, 'stop_loss_price') ?? new Big(0)]
+}
 
 export const orderRoutes: ApiRoute[] = [
   {
@@ -14,13 +30,14 @@ export const orderRoutes: ApiRoute[] = [
     auth: true,
     // `open_price` above 0 books a pending order; the stop prices go onto whichever order is placed
     handle(ctx): OrderRecord {
-      requireSignature(ctx)
+      requireSignature(ctx.request.query)
       const { state, member, fields } = ctx
       const info = findSymbol(needText(fields, 'code'))
       // the stops are checked before anything is placed, so a bad one places nothing
-      const stops = stopsOf(fields, info, false)
+      const [profit, loss] = stopPricesOf(fields, false)
       const openPrice = priceField(fields, 'open_price')
       if (!info) throw new ApiFailure(422, 'Unknown symbol')
+      const stops = writtenStops(profit, loss, info)
       const riseFall = needChoice<RiseFall>(fields, 'rise_fall', ['rise', 'fall'])
       const volume = volumeOf(fields)
       if (openPrice !== undefined && !openPrice.eq(0)) {
@@ -28,7 +45,7 @@ export const orderRoutes: ApiRoute[] = [
       }
       const quote = ctx.feed.quote(info.code)
       if (!quote) throw new ApiFailure(422, 'Unknown symbol')
-      return { ...Object.assign(openPosition(state.orders, member, info, quote, riseFall, volume), stops) }
+      return { ...openPosition(state.orders, member, info, quote, riseFall, volume, stops) }
     },
   },
   {
@@ -37,8 +54,8 @@ export const orderRoutes: ApiRoute[] = [
     bases: ['real', 'demo'],
     auth: true,
     handle(ctx): OrderRecord {
-      requireSignature(ctx)
-      const order = ctx.state.orders.own(ctx.member, ctx.fields)
+      requireSignature(ctx.request.query)
+      const order = ctx.state.orders.own(ctx.member, orderIdOf(ctx.fields))
       const quote = ctx.feed.quote(order.symbol)
       if (!quote) throw new ApiFailure(422, 'Order is not open')
       return { ...closePosition(ctx.member, order, quote) }
@@ -67,29 +84,37 @@ export const orderRoutes: ApiRoute[] = [
     path: 'v1/addons/order/order-detail',
     bases: ['real', 'demo'],
     auth: true,
-    handle: ({ state, member, fields }): OrderRecord => ({ ...state.orders.own(member, fields) }),
+    handle: ({ state, member, fields }): OrderRecord => ({ ...state.orders.own(member, orderIdOf(fields)) }),
   },
   {
     method: 'POST',
     path: 'v1/addons/order/revoke',
     bases: ['real', 'demo'],
     auth: true,
-    handle: ({ state, member, fields }): OrderRecord => ({ ...revokePending(state.orders.own(member, fields)) }),
+    handle: ({ state, member, fields }): OrderRecord => ({
+      ...revokePending(state.orders.own(member, orderIdOf(fields))),
+    }),
   },
   {
     method: 'POST',
     path: 'v1/addons/order/order-set',
     bases: ['real', 'demo'],
     auth: true,
-    handle: ({ state, member, fields }): OrderRecord => ({ ...setStops(state.orders.own(member, fields), fields) }),
+    handle({ state, member, fields }): OrderRecord {
+      // a closed order is refused before its new stops are read
+      const order = stopsEditable(state.orders.own(member, orderIdOf(fields)))
+      return { ...setStops(order, ...stopPricesOf(fields, true)) }
+    },
   },
   {
     method: 'POST',
     path: 'v1/addons/order/set-list-price',
     bases: ['real', 'demo'],
     auth: true,
-    handle: ({ state, member, fields }): OrderRecord => ({
-      ...setPendingPrice(state.orders.own(member, fields), fields),
-    }),
+    handle({ state, member, fields }): OrderRecord {
+      // an order no longer pending is refused before its new price is read
+      const order = pendingOnly(state.orders.own(member, orderIdOf(fields)))
+      return { ...setPendingPrice(order, requiredPrice(fields, 'price')) }
+    },
   },
 ]

@@ -7,14 +7,14 @@ import type {
   PaymentChannel,
   PaymentRecord,
 } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import type { Member } from '../accounts'
-import { needChoice, needText, optText, type Fields } from '../envelope'
-import { positiveAmountOf, refuse } from '../funds'
-import { ratesFor } from '../payments'
-import type { State } from '../state'
-import { figureOf, pageNumberOf } from '../validators'
+import type { ApiRoute } from '../http/api'
+import type { Member } from '../books/accounts'
+import { refuse } from '../books/funds'
+import { ratesFor } from '../books/payments'
+import type { State } from '../books/state'
+import { needChoice, needText, optText, pageNumberOf, positiveAmountOf, type Fields } from '../http/fields'
 import { addressHere, storedPictureName } from './upload'
+import { figureOf } from '../books/figures'
 
 const OTC_PATH = '/pavrix/pay'
 const MAX_PAGE_SIZE = 100

@@ -1,11 +1,12 @@
 /** Signing in and out of accounts: password, demo and provider sign-in, registration, codes and password reset. */
 import type { LoginResult } from '../../src/api/types.ts'
-import { promoCode, type Member } from '../accounts'
-import type { ApiRoute } from '../api'
-import { ApiFailure, needChoice, needText, optText, type Fields } from '../envelope'
-import { hashPassword, verifyPassword } from '../passwords'
-import type { State } from '../state'
-import type { CodeChannel } from '../verification'
+import { promoCode, type Member } from '../books/accounts'
+import type { ApiRoute } from '../http/api'
+import { ApiFailure } from '../http/envelope'
+import { hashPassword, verifyPassword } from '../books/passwords'
+import type { State } from '../books/state'
+import type { CodeChannel } from '../books/verification'
+import { needChoice, needText, optText, type Fields } from '../http/fields'
 
 const PHONE = /^\d{4,15}$/
 const DIALLING_CODE = /^\d{1,4}$/

@@ -1,8 +1,8 @@
 import type { SymbolCategory, SymbolDetails, SymbolRecord, TicketAnswer } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import { ApiFailure, optText, type Fields } from '../envelope'
-import { catalogue, findSymbol, SYMBOLS, symbolDetails, symbolRecord, type SymbolInfo } from '../symbols'
-import { recordIdOf } from '../validators'
+import type { ApiRoute } from '../http/api'
+import { ApiFailure } from '../http/envelope'
+import { catalogue, findSymbol, SYMBOLS, symbolDetails, symbolRecord, type SymbolInfo } from '../market/symbols'
+import { optText, recordIdOf, type Fields } from '../http/fields'
 
 // a subscription list names at most every symbol once; more than this is not one of ours
 const MAX_CODES = 100

@@ -1,6 +1,6 @@
 import type { SystemInfoRecord, VersionRecord } from '../../src/api/types.ts'
-import type { ApiRoute } from '../api'
-import { needChoice, optText } from '../envelope'
+import type { ApiRoute } from '../http/api'
+import { needChoice, optText } from '../http/fields'
 
 export const sysRoutes: ApiRoute[] = [
   {

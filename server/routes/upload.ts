@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { ApiRoute } from '../api'
-import { ApiFailure, failure, needText } from '../envelope'
-import type { State } from '../state'
+import type { ApiRoute } from '../http/api'
+import { ApiFailure, failure } from '../http/envelope'
+import type { State } from '../books/state'
+import { needText } from '../http/fields'
 
 export const PICTURE_PREFIX = '/upload/files/'
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024

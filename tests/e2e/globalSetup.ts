@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node'
 import { fileURLToPath } from 'node:url'
-import { buildServer } from '../../server/app'
+import { buildServer } from '../../server/http/app'
 
 declare module 'vitest' {
   export interface ProvidedContext {

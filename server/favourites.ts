@@ -1,4 +1,0 @@
-import { MemberBooks } from './books'
-
-/** Each member's favourite symbol ids, in the order they were added; a new member has none. */
-export class Favourites extends MemberBooks<number> {}
