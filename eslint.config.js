@@ -1,6 +1,9 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 
+const PAGE_TIMERS = ['setTimeout', 'setInterval']
+const PAGE_TIMER_MESSAGE = 'A page starts its timers through usePageTimers (src/platform/pageTimers.ts).'
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**'] },
   ...tseslint.configs.recommended,
@@ -30,6 +33,27 @@ export default tseslint.config(
   {
     files: ['src/components/SafeHtml.vue'],
     rules: { 'vue/no-v-html': 'off' },
+  },
+  {
+    // a page's timers go through usePageTimers, which stops them when the page goes
+    files: ['src/pages/**'],
+    ignores: [
+      '**/*.test.ts',
+      // TEMP: being converted
+      'src/pages/item3/contact.vue',
+      'src/pages/item3/productdetails.vue',
+      'src/pages/order/create_order.vue',
+      'src/pages/item2/home.vue',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...PAGE_TIMERS.map((name) => ({ name, message: PAGE_TIMER_MESSAGE }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          PAGE_TIMERS.map((property) => ({ object, property, message: PAGE_TIMER_MESSAGE })),
+        ),
+      ],
+    },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -21,7 +21,7 @@ import {
 import { setLanguage } from '@/locales'
 import { UPDATE_PAGE, pageUrl } from '@/pageTable'
 import { demoToken, realToken, restoreAccount } from '@/session'
-import { bars, customBarHeight } from '@/utils/bars'
+import { bars, customBarHeight } from '@/platform/bars'
 
 export async function launch(store: AppStore): Promise<void> {
   void getSystemInfo().then((info) => {

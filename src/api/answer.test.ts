@@ -3,7 +3,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 const toast = vi.fn()
 vi.mock('@/utils/appApi', () => ({ msg: (text: unknown, ...rest: unknown[]) => toast(text, ...rest) }))
 
-import { take, envelopeOf, showMessage, type TakeOptions } from './answer'
+import { take, envelopeOf, listOf, showMessage, type TakeOptions } from './answer'
 import type { Answer } from './request'
 
 const failure: Answer<string> = { kind: 'failure', errMsg: 'request:fail timeout' }
@@ -104,5 +104,17 @@ describe('envelopeOf', () => {
   ] as const)('a transport failure with %j', (options, toasts) => {
     expect(envelopeOf(failure, options)).toBeUndefined()
     expect(toast.mock.calls.map((call) => call[0])).toEqual(toasts)
+  })
+})
+
+describe('listOf', () => {
+  it('hands a list on as it came', () => {
+    const rows = [{ id: 1 }, { id: 2 }]
+    expect(listOf(rows)).toBe(rows)
+  })
+
+  // what the server sends in place of an empty list
+  it.each([null, undefined, '', 0, {}, { 0: 'a', length: 1 }])('reads %j as no rows', (data) => {
+    expect(listOf(data as unknown as string[])).toEqual([])
   })
 })

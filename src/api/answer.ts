@@ -66,6 +66,14 @@ export function take<T>(answer: Answer<T>, options: TakeOptions<T> = {}): T | nu
   return undefined
 }
 
+/**
+ * The rows of a list the server sent. A list that came as anything else (null,
+ * an empty string, an object) holds no rows, so a screen never walks a non-list.
+ */
+export function listOf<T>(data: T[] | null | undefined): T[] {
+  return Array.isArray(data) ? data : []
+}
+
 /** Did the request get a code-200 answer? Shows nothing. */
 export function succeeded(answer: Answer<unknown>): boolean {
   return answer.kind === 'answer' && answer.envelope.code === 200

@@ -7,10 +7,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   getPlatform: () => spies.platform(),
   openExternal: (url: string) => spies.open(url),
   showToast: (options: unknown) => spies.toast(options),
-}))
-vi.mock('@/utils/downloadPackage', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  handToUser: (blob: Blob, name: string) => spies.handOver(blob, name),
+  offerBlob: (blob: Blob, name: string) => spies.handOver(blob, name),
 }))
 
 import VersionDialog from './VersionDialog.vue'

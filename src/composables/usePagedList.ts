@@ -9,6 +9,7 @@
  * `next()`; the counter moves on only once a page has arrived.
  */
 import { getCurrentScope, onScopeDispose, reactive, ref, type Ref } from 'vue'
+import { listOf } from '@/api/answer'
 import { usePageTimers } from '@/platform/pageTimers'
 
 export type PagedStatus = 'loadmore' | 'loading' | 'nomore'
@@ -92,7 +93,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
       status.value = 'loadmore'
       return
     }
-    const rows = Array.isArray(page.rows) ? page.rows : []
+    const rows = listOf(page.rows)
     const arrived = { rows, total: page.total }
     if (appendDelayMs <= 0) {
       show(arrived, pageNumber)

@@ -7,7 +7,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useStore } from '@/store'
 import { fetchCateList } from '@/api/symbol'
-import { take } from '@/api/answer'
+import { listOf, take } from '@/api/answer'
 import type { SymbolCategory } from '@/api/types'
 import type { QuoteFeed } from './useQuoteFeed'
 import type { QuoteStage } from '@/utils/quoteStage'
@@ -42,7 +42,7 @@ export function useQuoteBoard({
   async function getCatalogue() {
     const data = take(await fetchCateList())
     if (data === undefined) return
-    const list = Array.isArray(data) ? data : []
+    const list = listOf(data)
     retitle(list)
     const firstSymbol = shown(list)[0]?.symbols?.[0]
     if (firstSymbol) store.selectedcode(firstSymbol.code)

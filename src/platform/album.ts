@@ -3,6 +3,7 @@
  * path, which the album then keeps. In the browser the local path is an object
  * address and the album is the download folder.
  */
+import { offerDownload } from './download'
 
 /** Resolves with the local path, or undefined when the file could not be fetched. */
 export async function downloadFile(url: string): Promise<string | undefined> {
@@ -18,15 +19,7 @@ export async function downloadFile(url: string): Promise<string | undefined> {
 /** Hands the file at the local path to the album; false when that failed. */
 export function saveImageToPhotosAlbum(path: string, name = 'picture'): boolean {
   try {
-    const link = document.createElement('a')
-    link.href = path
-    link.download = name
-    link.rel = 'noopener'
-    document.body.appendChild(link)
-    link.click()
-    link.remove()
-    // the download has its own copy once the click has been handled
-    setTimeout(() => URL.revokeObjectURL(path), 60000)
+    offerDownload(path, name)
     return true
   } catch {
     return false

@@ -1,7 +1,7 @@
 /**
- * Downloads a release package with progress reports and hands it to the user.
- * A browser has no package installer: the saved file is opened by the user,
- * and the phone's installer checks its signature then.
+ * Downloads a release package with progress reports, for the platform to hand
+ * to the user. A browser has no package installer: the saved file is opened by
+ * the user, and the phone's installer checks its signature then.
  */
 import { NETWORK_TIMEOUT_MS } from '@/config'
 
@@ -67,18 +67,4 @@ export function packageName(url: string): string {
   } catch {
     return 'update.apk'
   }
-}
-
-/** Offers the file to the user as a download of the browser. */
-export function handToUser(blob: Blob, name: string): void {
-  const address = URL.createObjectURL(blob)
-  const link = document.createElement('a')
-  link.href = address
-  link.download = name
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
-  // the browser has taken the file by the next turn; the object address can go
-  setTimeout(() => URL.revokeObjectURL(address), 0)
 }

@@ -5,6 +5,7 @@
  * since, and of those only the rows on screen, are touched.
  */
 import { shallowRef, type ShallowRef } from 'vue'
+import { listOf } from '@/api/answer'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { HALF_UP, fromScaled, isDecimal, toBig, toScaled, type Big } from '@/utils/decimal'
 import { throttledRedraws, type RedrawScheduler } from '@/utils/redraw'
@@ -134,9 +135,7 @@ export class PositionsBook {
     this.allProfit = allProfit
     this.groups = groups.map((group) => {
       const symbol_detail = symbolDetailOf(group)
-      const orders = (Array.isArray(group.order) ? group.order : []).map(
-        (order) => ({ ...order, symbol_detail }) as ListedOrder,
-      )
+      const orders = listOf(group.order).map((order) => ({ ...order, symbol_detail }) as ListedOrder)
       return { ...group, order: orders }
     })
     this.codes = this.groups.map((g) => g.symbol).join(',')

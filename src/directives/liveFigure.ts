@@ -10,7 +10,7 @@
  * the room it is given (`flex: 1`).
  */
 import { watchEffect, type Directive, type Ref } from 'vue'
-import { writeFigureText } from './figureText'
+import { writeFigureText } from '@/utils/figureText'
 import '@/styles/liveFigure.css'
 
 export interface Figure {
