@@ -19,6 +19,7 @@ import {
   openTab,
   isCopyTrading,
   tokenInPath,
+  commitMember,
 } from './session'
 import { useStore, type AccountType } from '@/store'
 import { currentApiUrl, setCurrentApiUrl } from '@/api/bases'
@@ -152,6 +153,19 @@ describe('entering an account', () => {
     expect(getStorageSync('showchecked')).toBe(true)
     expect(getStorageSync('current_level')).toBe(1)
     expect(nav.relaunch).toHaveBeenCalledWith('/pages/index/index')
+  })
+})
+
+describe('commitMember', () => {
+  it.each<[AccountType, 'userInfo' | 'demouserInfo']>([
+    [1, 'userInfo'],
+    [2, 'demouserInfo'],
+    [0, 'demouserInfo'],
+  ])('account type %j stores the record under %s', (type, key) => {
+    useStore().setAccount(type)
+    commitMember(record)
+    expect(getStorageSync(key)).toEqual(record)
+    expect(getStorageSync(key === 'userInfo' ? 'demouserInfo' : 'userInfo')).toBeFalsy()
   })
 })
 

@@ -46,6 +46,13 @@ export function rememberCopyTrading(record: Pick<MemberRecord, 'is_gd'> | null |
   setStorageSync('showchecked', isCopyTrading(record))
 }
 
+/** Stores a fresh member record as the record of the account in force: the real one for type 1, else the demo one. */
+export function commitMember(record: MemberRecord): void {
+  const store = useStore()
+  if (store.accounttype === 1) store.setuser(record)
+  else store.setdemouser(record)
+}
+
 export type OpenMode = 'push' | 'relaunch'
 
 /** Selects a tab of the tab container and opens it, pushed over this page or as the only page. */

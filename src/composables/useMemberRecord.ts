@@ -5,22 +5,19 @@
  * into "showchecked".
  */
 import { ref, type Ref } from 'vue'
-import { useStore } from '@/store'
-import { accountToken, rememberCopyTrading } from '@/session'
+import { accountToken, commitMember, rememberCopyTrading } from '@/session'
 import { fetchMemberInfo } from '@/api/member'
 import { take } from '@/api/answer'
 import type { MemberRecord } from '@/api/types'
 import { setStorageSync } from '@/platform'
 
 export function useMemberRecord(initial: MemberRecord): { member: Ref<MemberRecord>; getinfo: () => Promise<void> } {
-  const store = useStore()
   const member = ref(initial) as Ref<MemberRecord>
 
   async function getinfo() {
     const record = take(await fetchMemberInfo(accountToken()), { silent: 'refusal' })
     if (!record) return
-    if (store.accounttype === 1) store.setuser(record)
-    else store.setdemouser(record)
+    commitMember(record)
     member.value = record
     setStorageSync('userInfo', record)
     rememberCopyTrading(record)

@@ -150,6 +150,25 @@ describe.each<PagingRule>(['firstPageOnly', 'byTotal', 'fullPage'])('%s', (rule)
     void list.next()
     expect(api.asked()).toEqual(failing === 1 ? [1, 1] : [1, 2, 2])
   })
+
+  it.each([
+    ['reload', 'empties the rows at once', []],
+    ['refresh', 'keeps the rows until page 1 arrives, and through a failure', [0]],
+  ] as const)('%s %s', async (how, _what, kept) => {
+    const { api, list } = started(rule)
+    api.calls[0].answer(full(0))
+    await settle()
+    void list[how]()
+    const whileOut = list.items.slice(0, 1)
+    api.calls[1].answer(undefined)
+    await settle()
+    expect([whileOut, list.items.slice(0, 1)]).toEqual([kept, kept])
+    void list[how]()
+    api.calls[2].answer(full(300))
+    await settle()
+    expect(list.items[0]).toBe(300)
+    expect(list.items).toHaveLength(full(0).rows.length)
+  })
 })
 
 describe('delayed append', () => {

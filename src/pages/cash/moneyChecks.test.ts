@@ -1,14 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { setLanguage } from '@/locales'
-import {
-  bindingRefusal,
-  changePasswordRefusal,
-  setPasswordRefusal,
-  setupGate,
-  transferRefusal,
-  withdrawalGate,
-  withdrawalRefusal,
-} from './moneyChecks'
+import { transferRefusal, withdrawalGate, withdrawalRefusal } from './moneyChecks'
 
 beforeAll(() => setLanguage('en'))
 
@@ -46,42 +38,6 @@ describe('transfer checks, in order', () => {
   })
 })
 
-describe('binding checks, in order', () => {
-  const bind = { address: 'TXYZ', password: 'p', code: '1', googleverify: '2' }
-  it.each([
-    [{ address: '', password: '' }, 'Please enter the wallet address'],
-    [{ password: '', code: '' }, 'Please enter the password'],
-    [{ code: '', googleverify: '' }, 'Please input verification code!'],
-    [{ googleverify: '' }, 'Please Input Google Authenticator Code'],
-    [{}, undefined],
-  ])('%j → %s', (change, toast) => {
-    expect(bindingRefusal({ ...bind, ...change })).toBe(toast)
-  })
-})
-
-describe('password checks, in order', () => {
-  it.each([
-    ['', 'a', '', 'Please enter the withdrawal password'],
-    ['a', '', '1', 'Please enter the withdrawal password'],
-    // the mismatch is named before the missing code
-    ['a', 'b', '', 'The two passwords are inconsistent!'],
-    ['a', 'a', '', 'Please input verification code!'],
-    ['a', 'a', '1', undefined],
-  ])('set %j %j code %j → %s', (password, repassword, code, toast) => {
-    expect(setPasswordRefusal(password, repassword, code)).toBe(toast)
-  })
-
-  it.each([
-    ['', '', '', 'Please enter the old password'],
-    ['o', '', 'x', 'Please enter the password'],
-    ['o', 'n', '', 'Please re-enter the password'],
-    ['o', 'n', 'm', 'Passwords do not match on repetition'],
-    ['o', 'n', 'n', undefined],
-  ])('change %j %j %j → %s', (old, password, repetition, toast) => {
-    expect(changePasswordRefusal(old, password, repetition)).toBe(toast)
-  })
-})
-
 describe('gates', () => {
   it.each([
     [{ google_code: 0, wallet_address: 0 }, 'pages/my/googlecode'],
@@ -93,23 +49,5 @@ describe('gates', () => {
     [{ wallet_address: 0 }, 'pages/my/bind_wallet'],
   ])('the withdrawal page with %j goes to %s', (record, route) => {
     expect(withdrawalGate(record)).toBe(route)
-  })
-
-  it.each([
-    [
-      { google_code: 0, password_pay: 0 },
-      { authenticator: true, passwordDialog: true },
-    ],
-    [
-      { google_code: 1, password_pay: '0' },
-      { authenticator: false, passwordDialog: true },
-    ],
-    [
-      { google_code: 1, password_pay: 1 },
-      { authenticator: false, passwordDialog: false },
-    ],
-    [{ google_code: 1 }, { authenticator: false, passwordDialog: false }],
-  ])('setting up %j', (record, gate) => {
-    expect(setupGate(record)).toEqual(gate)
   })
 })

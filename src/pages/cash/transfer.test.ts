@@ -48,6 +48,18 @@ describe('transfer page', () => {
     expect(api.calls.filter((c) => c.url.pathname.includes('addons/pay'))).toHaveLength(0)
   })
 
+  it.each([200, 500])('takes the minimum v3 from a system answer of code %j that carries it', async (code) => {
+    const api = fakeApi({ ...replies({ google_code: 1, cash: 50 }), 'v1/sys/sys-info': { code, data: { v3: 10 } } })
+    const { wrapper } = await mountPage(Transfer, { query: { type: '1' } })
+    await wrapper.find('input[name="amount"]').setValue('5')
+    await wrapper.find('[data-test="confirm-transfer"]').trigger('click')
+    await flushPromises()
+    await wrapper.find('[data-test="transfer-yes"]').trigger('click')
+    await flushPromises()
+    expect(spies.msg).toHaveBeenCalledWith('Minimum transfer10')
+    expect(api.callsTo('v1/addons/pay/to-money')).toHaveLength(0)
+  })
+
   it('a fresh record without authenticator sends the member on only while the page is on top', async () => {
     fakeApi(replies({ google_code: 0, cash: 10 }))
     const { entry, show } = await mountPage(Transfer, { query: { type: '1' } })

@@ -73,6 +73,39 @@ describe('withdrawal page', () => {
   })
 
   it.each([
+    [200, 'Minimum withdrawal 25USDT'],
+    // the minimum is read from any answer that carries it
+    [500, 'Minimum withdrawal 25USDT'],
+  ])('a system answer of code %j with v2 25 refuses 20 with %s', async (code, toast) => {
+    const api = fakeApi({ ...replies({ server_fee_usdt: 1 }), 'v1/sys/sys-info': { code, data: { v2: 25 } } })
+    const { wrapper } = await mountPage(Withdraw)
+    await fill(wrapper, 'amount', '20')
+    await wrapper.find('[data-test="withdraw"]').trigger('click')
+    await flushPromises()
+    expect(spies.msg).toHaveBeenCalledWith(toast)
+    expect(api.callsTo('v1/addons/pay/to-usdt')).toHaveLength(0)
+  })
+
+  it('the button is free once the answer is in, while the member refresh is still out', async () => {
+    fakeApi(replies({ server_fee_usdt: 1 }))
+    const answered = globalThis.fetch
+    let refreshes = 0
+    vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
+      if (!String(input).includes('member/member/info')) return answered(input, init)
+      refreshes++
+      return new Promise<never>(() => {})
+    })
+    const { wrapper } = await mountPage(Withdraw)
+    await fill(wrapper, 'amount', '100')
+    await fill(wrapper, 'pay-password', 'secret1')
+    await fill(wrapper, 'googleverify', '123456')
+    await wrapper.find('[data-test="withdraw"]').trigger('click')
+    await flushPromises()
+    expect(refreshes).toBe(1)
+    expect(wrapper.find('[data-test="withdraw"]').classes()).not.toContain('van-button--loading')
+  })
+
+  it.each([
     [{ google_code: 0, wallet_address: 0 }, '/pages/my/googlecode'],
     [{ google_code: 1, wallet_address: 0 }, '/pages/my/bind_wallet'],
   ])('a member with %j is sent to %s first', async (record, route) => {

@@ -19,14 +19,17 @@ beforeEach(() => {
   freshApp({ accounttype: 1, token: 'real-token' })
 })
 
-async function atStepTwo(answer: { code: number; message: string }) {
+async function atStepTwo(
+  answer: { code: number; message: string },
+  upload: { code: number; data: string } = { code: 200, data: 'http://x/v.png' },
+) {
   const calls = fakeApi({
     'v1/member/bank-account/zhi-fan': {
       code: 200,
       data: [{ tongdao1: 'TRC20', dizhi_fan: 'TXYZ', orderNo: 'U42' }],
     },
     'v1/addons/pay/recharge': answer,
-    'v1/file/base64': { code: 200, data: 'http://x/v.png' },
+    'v1/file/base64': upload,
   })
   const { wrapper } = await mountPage(UsdtDeposit, { query: { pay_fee: '100', ruhl_usdt: '0.99' } })
   expect(wrapper.find('[data-test="continue"]').text()).toBe('Continue (99.0000 USDT)')
@@ -55,9 +58,15 @@ describe('channel deposit page', () => {
     expect(spies.back).toHaveBeenCalledTimes(1)
   })
 
-  it('a refused deposit shows the refusal and stays', async () => {
-    await atStepTwo({ code: 400, message: 'TXID already used' })
-    expect(spies.msg).toHaveBeenLastCalledWith('TXID already used')
+  it('a refused deposit shows nothing and stays', async () => {
+    const calls = await atStepTwo({ code: 400, message: 'TXID already used' })
+    expect(calls.callsTo('v1/addons/pay/recharge')).toHaveLength(1)
+    expect(spies.msg).not.toHaveBeenCalled()
     expect(spies.back).not.toHaveBeenCalled()
+  })
+
+  it('takes the voucher address from an upload answer of any code that carries it', async () => {
+    const calls = await atStepTwo({ code: 200, message: 'Submitted' }, { code: 201, data: 'http://x/w.png' })
+    expect(calls.callsTo('v1/addons/pay/recharge')[0].fields.return_url).toBe('http://x/w.png')
   })
 })
