@@ -11,7 +11,7 @@ import type { VideoRecord } from '@/api/types'
 import { hideLoading, navigateBack, navigationSettled, setClipboardData, showLoading } from '@/platform'
 import { t } from '@/locales'
 import { msg } from '@/utils/appApi'
-import { useSubmitGuard } from '@/composables/useSubmitGuard'
+import { useKeyedGuard } from '@/composables/useSubmitGuard'
 
 export type EntryState = 'pause' | 'play' | 'continue'
 
@@ -60,22 +60,19 @@ export async function fetchEntry(videoId: string, base?: string): Promise<VideoF
 
 /**
  * The like of the shown video (always the route's id) and its share link. A
- * like ignores taps while its request is out.
+ * heart ignores taps while its own entry's like is out.
  */
 export function useVideoActions(videoId: () => string, base?: () => string) {
   const store = useStore()
 
-  const liking = useSubmitGuard(
-    async (entry: VideoFeedEntry) => {
-      showLoading()
-      const answer = await sendVideoLike(!entry.like, videoId(), realToken(), base?.())
-      hideLoading()
-      if (take(answer) === undefined) return
-      entry.like_n += entry.like ? -1 : 1
-      entry.like = !entry.like
-    },
-    { quietMs: 0 },
-  )
+  const liking = useKeyedGuard(async (entry: VideoFeedEntry) => {
+    showLoading()
+    const answer = await sendVideoLike(!entry.like, videoId(), realToken(), base?.())
+    hideLoading()
+    if (take(answer) === undefined) return
+    entry.like_n += entry.like ? -1 : 1
+    entry.like = !entry.like
+  })
 
   function cLike(entry: VideoFeedEntry | undefined) {
     if (!entry) return
