@@ -2,13 +2,22 @@
  * What the two video pages share: their entries, the like and the share, and
  * the media elements that must go quiet once the page is left.
  */
+import { getCurrentScope, onScopeDispose } from 'vue'
 import { useStore } from '@/store'
 import { $bus } from '@/store/bus'
 import { realToken } from '@/session'
 import { envelopeOf, take } from '@/api/answer'
 import { fetchVideoDetail, sendVideoLike } from '@/api/content'
 import type { VideoRecord } from '@/api/types'
-import { hideLoading, navigateBack, navigationSettled, setClipboardData, showLoading } from '@/platform'
+import {
+  hideLoading,
+  navigateBack,
+  navigationSettled,
+  onPageHide,
+  onPageUnload,
+  setClipboardData,
+  showLoading,
+} from '@/platform'
 import { t } from '@/locales'
 import { msg } from '@/utils/appApi'
 import { useKeyedGuard } from '@/composables/useSubmitGuard'
@@ -24,11 +33,13 @@ export interface VideoFeedEntry {
   like: boolean
   like_n: number
   state?: EntryState
-  /** the entry's video is muted */
+  /** true while the entry's video is muted */
   isplay?: boolean
-  /** the cover no longer lies over the video */
+  /** true while the cover is lifted off the video */
   playIng?: boolean
+  /** true while the seek strip is touched for this entry */
   isShowProgressBarTime?: boolean
+  /** true while the strip's frame preview is shown for this entry */
   isShowimage?: boolean
 }
 
@@ -90,9 +101,10 @@ export function useVideoActions(videoId: () => string, base?: () => string) {
 }
 
 /**
- * The page's media elements. Once the page is left every one is paused and
- * its source released (a detached element still plays when asked to), and
- * `alive` turns false so that late callbacks do nothing.
+ * The page's media elements. They pause when the page is hidden; once the
+ * page goes (unload or unmount) every one is paused and its source released
+ * (a detached element still plays when asked to), and `alive` turns false so
+ * that late answers do nothing.
  */
 export function useMediaElements() {
   const elements = new Set<HTMLMediaElement>()
@@ -116,14 +128,11 @@ export function useMediaElements() {
     elements.clear()
   }
 
-  /** A timer's or an answer's work, done only while the page is still there. */
-  function live(callback: () => void) {
-    return () => {
-      if (state.alive) callback()
-    }
-  }
+  if (getCurrentScope()) onScopeDispose(release)
+  onPageUnload(release)
+  onPageHide(pauseAll)
 
-  return { track, pauseAll, release, live, state }
+  return { track, release, state }
 }
 
 /**
