@@ -42,6 +42,8 @@ export interface PagedList<T> {
   readonly status: PagedStatus
   /** empties the list and asks for page 1; answers still out are dropped */
   reload(): Promise<void>
+  /** asks for page 1 as `reload` does, but the rows shown stay until it arrives, and stay when it fails */
+  refresh(): Promise<void>
   /** asks for the following page, when there is one and nothing is out */
   next(): Promise<void>
 }
@@ -116,13 +118,15 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     cancelPending = undefined
   }
 
-  function reload(): Promise<void> {
+  function restart(emptied: boolean): Promise<void> {
     if (disposed) return Promise.resolve()
     dropInFlight()
     loaded = 0
-    items.value = []
+    if (emptied) items.value = []
     return ask(1)
   }
+  const reload = () => restart(true)
+  const refresh = () => restart(false)
 
   function next(): Promise<void> {
     if (disposed || status.value !== 'loadmore') return Promise.resolve()
@@ -136,5 +140,5 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     })
   }
 
-  return reactive({ items, status, reload, next }) as unknown as PagedList<T>
+  return reactive({ items, status, reload, refresh, next }) as unknown as PagedList<T>
 }
