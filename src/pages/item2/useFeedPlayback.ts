@@ -6,7 +6,7 @@
 import { computed, ref, watch, type Ref } from 'vue'
 import { useStore } from '@/store'
 import { fetchVideoFeed } from '@/api/content'
-import { getPlatform, onPageHide, onPageLoad, onPageShow, usePageTimers } from '@/platform'
+import { getPlatform, onPageHide, onPageShow, usePageTimers } from '@/platform'
 import { settings } from '@/config'
 import { clamp, knownLength } from './playerRules'
 import {
@@ -15,6 +15,7 @@ import {
   useBackArrow,
   useMediaElements,
   useVideoActions,
+  useVideoRoute,
   type VideoFeedEntry,
 } from './videoPage'
 
@@ -52,10 +53,8 @@ export function useFeedPlayback(strip: Ref<StripControl | null | undefined>) {
   const timers = usePageTimers({ clearOnHide: true })
   const media = useMediaElements()
 
-  /** the screen's width and height in px: one entry fills one such page of the list */
-  const W = ref(window.innerWidth)
-  const H = ref(window.innerHeight)
-  const video_id = ref('')
+  /** W and H: the screen's width and height in px; one entry fills one such page of the list */
+  const { video_id, W, H } = useVideoRoute(get)
   const dataList = ref<VideoFeedEntry[]>([])
   /** index of the current entry */
   const k = ref(0)
@@ -211,18 +210,7 @@ export function useFeedPlayback(strip: Ref<StripControl | null | undefined>) {
   }
 
   // back only pauses, never plays
-  const { back, isLeaving } = useBackArrow(() => {
-    if (current.value) current.value.state = 'pause'
-    timers.clearAll()
-    media.release()
-  })
-
-  onPageLoad((query) => {
-    video_id.value = query.id ?? ''
-    W.value = window.innerWidth
-    H.value = window.innerHeight
-    void get()
-  })
+  const { back, isLeaving } = useBackArrow(() => current.value, timers, media)
 
   onPageShow(() => {
     const entry = current.value

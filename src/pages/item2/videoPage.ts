@@ -2,7 +2,7 @@
  * What the two video pages share: their entries, the like and the share, and
  * the media elements that must go quiet once the page is left.
  */
-import { getCurrentScope, onScopeDispose } from 'vue'
+import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { useStore } from '@/store'
 import { $bus } from '@/store/bus'
 import { realToken } from '@/session'
@@ -14,9 +14,11 @@ import {
   navigateBack,
   navigationSettled,
   onPageHide,
+  onPageLoad,
   onPageUnload,
   setClipboardData,
   showLoading,
+  type PageTimers,
 } from '@/platform'
 import { t } from '@/locales'
 import { msg } from '@/utils/appApi'
@@ -136,23 +138,45 @@ export function useMediaElements() {
 }
 
 /**
- * The page's own back arrow: the first tap quietens the page, goes back one
- * page and, once that navigation has settled, tells the News tab to reload;
- * a second tap does nothing (a second back at the root would leave the app).
+ * The page's own back arrow: the first tap pauses the shown entry, stops the
+ * page's timers and quietens its media, goes back one page and, once that
+ * navigation has settled, tells the News tab to reload; a second tap does
+ * nothing (a second back at the root would leave the app).
  */
-export function useBackArrow(quieten: () => void) {
+export function useBackArrow(
+  current: () => VideoFeedEntry | undefined,
+  timers: PageTimers,
+  media: ReturnType<typeof useMediaElements>,
+) {
   let leaving = false
 
   async function back() {
     if (leaving) return
     leaving = true
-    quieten()
+    const entry = current()
+    if (entry) entry.state = 'pause'
+    timers.clearAll()
+    media.release()
     navigateBack()
     await navigationSettled()
     $bus.$emit('update', { msg: '页面更新' })
   }
 
   return { back, isLeaving: () => leaving }
+}
+
+/** The video of the route's query `id` and the size of the page it fills, taken when the page loads. */
+export function useVideoRoute(get: () => Promise<void>) {
+  const video_id = ref('')
+  const W = ref(window.innerWidth)
+  const H = ref(window.innerHeight)
+  onPageLoad((query) => {
+    video_id.value = query.id ?? ''
+    W.value = window.innerWidth
+    H.value = window.innerHeight
+    void get()
+  })
+  return { video_id, W, H }
 }
 
 /** play() of a media element whose refusal (no permission, source gone) is no fault of the page. */
