@@ -62,8 +62,8 @@ export function useFeedPlayback(strip: Ref<StripControl | null | undefined>) {
   const isDragging = ref(false)
   /** taps counted in the current tap window */
   let touchNum = 0
-  /** names the timers that each start keeps its own (one per tap, per report, per change) */
-  let ownTimers = 0
+  /** numbers the names of the timers that a new start does not replace (one per tap, per report, per change) */
+  let timerSerial = 0
 
   const videos = new Map<number, HTMLVideoElement>()
   const current = computed<VideoFeedEntry | undefined>(() => dataList.value[k.value])
@@ -138,7 +138,7 @@ export function useFeedPlayback(strip: Ref<StripControl | null | undefined>) {
     if (entry) entry.state = 'play'
     timers.timeout('start', START_MS, () => playQuietly(videos.get(n)))
     if (getPlatform() !== 'ios') {
-      timers.timeout(`nudge-${++ownTimers}`, REPLAY_NUDGE_MS, () => {
+      timers.timeout(`nudge-${++timerSerial}`, REPLAY_NUDGE_MS, () => {
         const video = videos.get(n)
         if (!video) return
         video.pause()
@@ -162,7 +162,7 @@ export function useFeedPlayback(strip: Ref<StripControl | null | undefined>) {
     strip.value?.relax()
     touchNum++
     // one window per tap: a second tap inside the first window cancels the toggle
-    timers.timeout(`tap-${++ownTimers}`, TAP_WINDOW_MS, () => {
+    timers.timeout(`tap-${++timerSerial}`, TAP_WINDOW_MS, () => {
       const shown = current.value
       if (touchNum === 1 && shown) {
         if (tapped === 'play' || tapped === 'continue') {
@@ -184,7 +184,7 @@ export function useFeedPlayback(strip: Ref<StripControl | null | undefined>) {
     timers.timeout('unmute', UNMUTE_AFTER_MS, () => {
       if (current.value) current.value.isplay = false
     })
-    timers.timeout(`cover-${++ownTimers}`, COVER_LIFT_MS, () => {
+    timers.timeout(`cover-${++timerSerial}`, COVER_LIFT_MS, () => {
       if (current.value) current.value.playIng = true
     })
   }
