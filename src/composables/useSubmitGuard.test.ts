@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { ref } from 'vue'
-import { useSubmitGuard, useConfirmGuard } from './useSubmitGuard'
+import { useSubmitGuard, useConfirmGuard, useKeyedGuard } from './useSubmitGuard'
 
 function deferred() {
   let resolve!: () => void
@@ -127,5 +127,29 @@ describe('useConfirmGuard', () => {
     const { beforeClose } = useConfirmGuard(send)
     expect(await beforeClose('cancel')).toBe(true)
     expect(send).not.toHaveBeenCalled()
+  })
+})
+
+describe('useKeyedGuard', () => {
+  it('holds back a key only while its own action is out, whatever the order the answers come in', async () => {
+    const answers = new Map([
+      ['a', deferred()],
+      ['b', deferred()],
+    ])
+    const send = vi.fn((key: string) => answers.get(key)!.promise)
+    const guard = useKeyedGuard(send)
+    const first = guard.run('a')
+    const second = guard.run('b')
+    await guard.run('a')
+    expect(send.mock.calls).toEqual([['a'], ['b']])
+    answers.get('b')!.resolve()
+    await second
+    expect([guard.isOut('a'), guard.isOut('b')]).toEqual([true, false])
+    answers.get('a')!.reject(new Error('boom'))
+    await first
+    expect(guard.isOut('a')).toBe(false)
+    answers.set('a', deferred())
+    void guard.run('a')
+    expect(send).toHaveBeenCalledTimes(3)
   })
 })

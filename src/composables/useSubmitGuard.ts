@@ -69,3 +69,26 @@ export function useConfirmGuard(action: () => unknown, open: Ref<boolean> = ref(
 
   return { open, busy, beforeClose }
 }
+
+/**
+ * One guard per key, for a button repeated on every row (a like): a tap is
+ * held back only while the request of its own key is out, so the buttons of
+ * the other rows stay live.
+ */
+export function useKeyedGuard<K, A extends unknown[]>(action: (key: K, ...args: A) => unknown) {
+  const out = new Set<K>()
+
+  async function run(key: K, ...args: A): Promise<void> {
+    if (out.has(key)) return
+    out.add(key)
+    try {
+      await action(key, ...args)
+    } catch (error) {
+      console.error('submit failed', error)
+    } finally {
+      out.delete(key)
+    }
+  }
+
+  return { run, isOut: (key: K) => out.has(key) }
+}

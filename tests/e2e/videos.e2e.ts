@@ -15,14 +15,14 @@ const top = () => topPage(session.page)
 const routeOf = () => topRoute(session.page)
 
 interface MediaCall {
-  op: 'play' | 'pause'
+  op: 'play' | 'pause' | 'seek'
   at: number
   tag: string
   muted: boolean
   src: string
 }
 
-/** Every play() and pause() of a media element, with the page's clock, recorded before the app runs. */
+/** Every play(), pause() and seek the app makes of a media element, with the page's clock, recorded before the app runs. */
 async function recordMedia() {
   await session.page.addInitScript(() => {
     const calls: unknown[] = []
@@ -35,6 +35,14 @@ async function recordMedia() {
         return (original as () => Promise<void> | void).call(this)
       } as never
     }
+    const time = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!
+    Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+      ...time,
+      set(this: HTMLMediaElement, value: number) {
+        calls.push({ op: 'seek', at: performance.now(), tag: this.tagName, muted: this.muted, src: this.currentSrc })
+        time.set!.call(this, value)
+      },
+    })
   })
 }
 
@@ -82,9 +90,20 @@ describe('video player', () => {
     expect(await entry.getAttribute('data-state')).toBe('continue')
     expect((await videoState()).paused).toBe(false)
 
-    // drag to the middle of the strip: the target and a preview of that second, then the clip is there
+    // the strip lies under the caption, so a tap on the caption's lowest line is a tap on the video
     const strip = top().locator('[data-test="seek-strip"]')
     const box = (await strip.boundingBox())!
+    const caption = (await top().locator('[data-test="caption"]').boundingBox())!
+    expect(box.y).toBeGreaterThanOrEqual(caption.y + caption.height)
+    const captionTapped = await now()
+    await session.page.mouse.click(caption.x + caption.width / 2, caption.y + caption.height - 2)
+    await poll(() => entry.getAttribute('data-state')).toBe('pause')
+    expect((await videoState()).paused).toBe(true)
+    expect((await mediaCalls()).filter((c) => c.op === 'seek' && c.at > captionTapped)).toEqual([])
+    await session.page.mouse.click(caption.x + caption.width / 2, caption.y + caption.height / 2)
+    await poll(() => entry.getAttribute('data-state')).toBe('continue')
+
+    // drag to the middle of the strip: the target and a preview of that second, then the clip is there
     const y = box.y + box.height / 2
     const width = session.page.viewportSize()!.width
     await session.page.mouse.move(10, y)
@@ -148,6 +167,9 @@ describe('web video page', () => {
         return element ? { paused: element.paused, src: element.getAttribute('src') } : undefined
       })
     await poll(audio).toEqual({ paused: false, src: '/media/clip.webm' })
+    const heart = (await top().locator('[data-test="player-like"] img').boundingBox())!
+    const count = (await top().locator('[data-test="player-like-count"]').boundingBox())!
+    expect(count.y - (heart.y + heart.height)).toBe(40)
     await session.page.goBack()
     await poll(routeOf).toBe('pages/index/index')
     await poll(audio).toEqual({ paused: true, src: null })

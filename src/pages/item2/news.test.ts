@@ -230,6 +230,21 @@ describe('News tab', () => {
     expect(wrapper.findAll('[data-test="like-count"]').map((w) => w.text())).toEqual(['3', '3'])
   })
 
+  it("sends another row's like while the first is out, each count moved by its own answer", async () => {
+    const { wrapper } = await openNews()
+    await api.last('v1/member/video/list').answer(page(rows(5, 2), 2))
+    const likes = wrapper.findAll('[data-test="like"]')
+    await likes[0].trigger('click')
+    await likes[1].trigger('click')
+    await likes[0].trigger('click')
+    const sent = api.to('v1/member/video/to-like')
+    expect(sent.map((call) => call.fields)).toEqual([{ video_id: 5 }, { video_id: 6 }])
+    await sent[1].answer({ code: 200, data: null })
+    expect(wrapper.findAll('[data-test="like-count"]').map((w) => w.text())).toEqual(['3', '4'])
+    await sent[0].answer({ code: 200, data: null })
+    expect(wrapper.findAll('[data-test="like-count"]').map((w) => w.text())).toEqual(['4', '4'])
+  })
+
   it('refuses a like on the demo account without sending, and shows a refused like', async () => {
     const { wrapper } = await openNews()
     await api.last('v1/member/video/list').answer(page(rows(5, 1), 1))

@@ -2,16 +2,27 @@
  * What the two video pages share: their entries, the like and the share, and
  * the media elements that must go quiet once the page is left.
  */
+import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { useStore } from '@/store'
 import { $bus } from '@/store/bus'
 import { realToken } from '@/session'
 import { envelopeOf, take } from '@/api/answer'
 import { fetchVideoDetail, sendVideoLike } from '@/api/content'
 import type { VideoRecord } from '@/api/types'
-import { hideLoading, navigateBack, navigationSettled, setClipboardData, showLoading } from '@/platform'
+import {
+  hideLoading,
+  navigateBack,
+  navigationSettled,
+  onPageHide,
+  onPageLoad,
+  onPageUnload,
+  setClipboardData,
+  showLoading,
+  type PageTimers,
+} from '@/platform'
 import { t } from '@/locales'
 import { msg } from '@/utils/appApi'
-import { useSubmitGuard } from '@/composables/useSubmitGuard'
+import { useKeyedGuard } from '@/composables/useSubmitGuard'
 
 export type EntryState = 'pause' | 'play' | 'continue'
 
@@ -24,11 +35,13 @@ export interface VideoFeedEntry {
   like: boolean
   like_n: number
   state?: EntryState
-  /** the entry's video is muted */
+  /** true while the entry's video is muted */
   isplay?: boolean
-  /** the cover no longer lies over the video */
+  /** true while the cover is lifted off the video */
   playIng?: boolean
+  /** true while the seek strip is touched for this entry */
   isShowProgressBarTime?: boolean
+  /** true while the strip's frame preview is shown for this entry */
   isShowimage?: boolean
 }
 
@@ -60,22 +73,19 @@ export async function fetchEntry(videoId: string, base?: string): Promise<VideoF
 
 /**
  * The like of the shown video (always the route's id) and its share link. A
- * like ignores taps while its request is out.
+ * heart ignores taps while its own entry's like is out.
  */
 export function useVideoActions(videoId: () => string, base?: () => string) {
   const store = useStore()
 
-  const liking = useSubmitGuard(
-    async (entry: VideoFeedEntry) => {
-      showLoading()
-      const answer = await sendVideoLike(!entry.like, videoId(), realToken(), base?.())
-      hideLoading()
-      if (take(answer) === undefined) return
-      entry.like_n += entry.like ? -1 : 1
-      entry.like = !entry.like
-    },
-    { quietMs: 0 },
-  )
+  const liking = useKeyedGuard(async (entry: VideoFeedEntry) => {
+    showLoading()
+    const answer = await sendVideoLike(!entry.like, videoId(), realToken(), base?.())
+    hideLoading()
+    if (take(answer) === undefined) return
+    entry.like_n += entry.like ? -1 : 1
+    entry.like = !entry.like
+  })
 
   function cLike(entry: VideoFeedEntry | undefined) {
     if (!entry) return
@@ -93,9 +103,10 @@ export function useVideoActions(videoId: () => string, base?: () => string) {
 }
 
 /**
- * The page's media elements. Once the page is left every one is paused and
- * its source released (a detached element still plays when asked to), and
- * `alive` turns false so that late callbacks do nothing.
+ * The page's media elements. They pause when the page is hidden; once the
+ * page goes (unload or unmount) every one is paused and its source released
+ * (a detached element still plays when asked to), and `alive` turns false so
+ * that late answers do nothing.
  */
 export function useMediaElements() {
   const elements = new Set<HTMLMediaElement>()
@@ -119,34 +130,53 @@ export function useMediaElements() {
     elements.clear()
   }
 
-  /** A timer's or an answer's work, done only while the page is still there. */
-  function live(callback: () => void) {
-    return () => {
-      if (state.alive) callback()
-    }
-  }
+  if (getCurrentScope()) onScopeDispose(release)
+  onPageUnload(release)
+  onPageHide(pauseAll)
 
-  return { track, pauseAll, release, live, state }
+  return { track, release, state }
 }
 
 /**
- * The page's own back arrow: the first tap quietens the page, goes back one
- * page and, once that navigation has settled, tells the News tab to reload;
- * a second tap does nothing (a second back at the root would leave the app).
+ * The page's own back arrow: the first tap pauses the shown entry, stops the
+ * page's timers and quietens its media, goes back one page and, once that
+ * navigation has settled, tells the News tab to reload; a second tap does
+ * nothing (a second back at the root would leave the app).
  */
-export function useBackArrow(quieten: () => void) {
+export function useBackArrow(
+  current: () => VideoFeedEntry | undefined,
+  timers: PageTimers,
+  media: ReturnType<typeof useMediaElements>,
+) {
   let leaving = false
 
   async function back() {
     if (leaving) return
     leaving = true
-    quieten()
+    const entry = current()
+    if (entry) entry.state = 'pause'
+    timers.clearAll()
+    media.release()
     navigateBack()
     await navigationSettled()
     $bus.$emit('update', { msg: '页面更新' })
   }
 
   return { back, isLeaving: () => leaving }
+}
+
+/** The video of the route's query `id` and the size of the page it fills, taken when the page loads. */
+export function useVideoRoute(get: () => Promise<void>) {
+  const video_id = ref('')
+  const W = ref(window.innerWidth)
+  const H = ref(window.innerHeight)
+  onPageLoad((query) => {
+    video_id.value = query.id ?? ''
+    W.value = window.innerWidth
+    H.value = window.innerHeight
+    void get()
+  })
+  return { video_id, W, H }
 }
 
 /** play() of a media element whose refusal (no permission, source gone) is no fault of the page. */

@@ -18,11 +18,12 @@ beforeEach(() => {
 })
 
 describe('notices page', () => {
-  it('asks again each time it is shown and replaces the list; a refusal keeps what it had', async () => {
-    const answers = [
+  it('asks again each time it is shown and replaces the list; a refusal or a failure keeps what it had', async () => {
+    const answers: ({ code: number; message?: string; data: unknown } | 'fail')[] = [
       { code: 200, data: [notice('First')] },
       { code: 200, data: [notice('Second'), notice('Third')] },
       { code: 500, message: 'busy', data: [] },
+      'fail',
     ]
     const api = fakeApi({ 'v1/site/gonggao': () => answers.shift()! })
     const { wrapper, show } = await mountPage(Notices)
@@ -32,6 +33,9 @@ describe('notices page', () => {
     await wrapper.find('[data-test="notice-row"]').trigger('click')
     expect(wrapper.find('[data-test="notice-title"]').text()).toBe('First')
     expect(wrapper.find('[data-test="notice-body"] b').text()).toBe('First')
+    show()
+    await flushPromises()
+    expect(titles()).toEqual(['Second', 'Third'])
     show()
     await flushPromises()
     expect(titles()).toEqual(['Second', 'Third'])
