@@ -27,7 +27,7 @@ async function start() {
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('cu-custom', CuCustom)
   // the tag the account screens know it by
-  const accountPopup = defineAsyncComponent(() => import('./pages/item2/typeacc.vue'))
+  const accountPopup = defineAsyncComponent(() => import('./components/AccountTypePopup.vue'))
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('account-popup', accountPopup)
 

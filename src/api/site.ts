@@ -71,19 +71,20 @@ export function sendSmsCode(fields: { mobile: string; addnum: string; address?: 
 }
 
 /**
- * Sends a code by e-mail, always with the stored language as `address`. The
- * member and money pages name a `usage` and send `addnum` "93"; the wallet and
- * identity pages also pass the real token, which travels in the query.
+ * Sends a code by e-mail, with the stored language as `address` ("en" when
+ * none is stored) unless the caller gives its own. The member and money pages
+ * name a `usage` and send `addnum` "93"; the wallet and identity pages also
+ * pass the real token, which travels in the query.
  */
 export function sendEmailCode(
   fields: { email: string; addnum: string; usage?: CodeUsage },
-  options: { token?: string; base?: string } = {},
+  options: { token?: string; base?: string; address?: string } = {},
 ) {
   return request<unknown>({
     path: 'v1/site/email-code',
     query: options.token === undefined ? undefined : { 'access-token': options.token },
     method: 'POST',
-    data: { ...fields, address: storedLanguage() },
+    data: { ...fields, address: options.address ?? storedLanguage() },
     base: options.base,
   })
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Page, Route } from 'playwright-core'
 import {
   phoneSession,
   control,
@@ -192,12 +192,22 @@ describe('member centre, more', () => {
     await poll(() => top().locator('[data-test="member-row"]').count()).toBe(3)
   })
 
-  it('documents and support: a policy PDF is drawn, the terms pictures load, the chat and about pages open', async () => {
+  it('documents and support: a policy PDF is drawn (or framed when it cannot be read), the terms pictures load, the chat and about pages open', async () => {
     await logIn()
     await openHubRow('terms', 'pages/clausedetails/index')
     await top().locator('[data-test="row-CookiePolicy"]').click()
     await poll(topRoute).toBe('pages/my/pdf')
     await top().locator('canvas[data-page="1"][data-drawn="true"]').waitFor()
+    await backTo('pages/clausedetails/index')
+    // a document the script cannot download is framed instead of leaving the page blank
+    const unreadable = (route: Route) =>
+      route.request().resourceType() === 'document' ? route.continue() : route.abort()
+    await session.page.context().route('**/doc/KYCPolicy.pdf', unreadable)
+    await top().locator('[data-test="row-KYCPolicy"]').click()
+    await poll(topRoute).toBe('pages/my/pdf')
+    await poll(() => top().locator('iframe.safe-frame').getAttribute('src')).toMatch(/\/doc\/KYCPolicy\.pdf$/)
+    expect(await top().locator('canvas').count()).toBe(0)
+    await session.page.context().unroute('**/doc/KYCPolicy.pdf', unreadable)
     await backTo('pages/clausedetails/index')
     await backTo('pages/my/my')
 

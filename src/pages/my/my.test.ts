@@ -5,6 +5,11 @@ const spies = vi.hoisted(() => ({
   redirect: vi.fn(),
   back: vi.fn(),
   pages: vi.fn((): { $vm: unknown }[] => []),
+  msg: vi.fn(),
+}))
+vi.mock('@/utils/appApi', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  msg: (...args: unknown[]) => spies.msg(...args),
 }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -19,18 +24,27 @@ import { mountPage, fakeApi, freshApp } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import type { MemberRecord } from '@/api/types'
 import { setStorageSync } from '@/platform'
+import { useStore } from '@/store'
 
 beforeAll(() => setLanguage('en'))
 beforeEach(() => Object.values(spies).forEach((spy) => spy.mockClear()))
 
 /** The hub over the member record the server answers; a demo account's real record is `userInfo`. */
-async function openHub(record: MemberRecord, accounttype: 1 | 2 = 1, userInfo: MemberRecord = {}) {
+async function openHub(
+  record: MemberRecord,
+  accounttype: 1 | 2 = 1,
+  userInfo: MemberRecord = {},
+  sysInfo?: Parameters<typeof fakeApi>[0][string],
+) {
   const store = freshApp({ accounttype, token: 'real-token' })
   setStorageSync('demotoken', 'demo-token')
   store.setuser(userInfo)
+  // the tab container has fetched the announcement once: the hub asks again
+  if (sysInfo) store.setAdData({ Ad_show: false, Ad_Open: 1, Ad_content: '', title: '' })
   fakeApi({
     'v1/member/member/info': { code: 200, data: record },
     'v1/member/member/real-info': { code: 200, data: null },
+    ...(sysInfo && { 'v1/sys/sys-info': sysInfo }),
   })
   return (await mountPage(My)).wrapper
 }
@@ -56,11 +70,27 @@ describe('member hub', () => {
     [0, 'Unbound', ['/pages/my/googlecode']],
     ['0', 'Unbound', ['/pages/my/googlecode']],
     [1, 'Bound', []],
+    [null, 'Bound', []],
+    ['', 'Bound', []],
   ])('reads google_code %j as %s', async (googleCode, shown, pushed) => {
     const wrapper = await openHub({ google_code: googleCode as number })
     expect(note(wrapper, 'authenticator')).toBe(shown)
     await wrapper.find('[data-test="row-authenticator"]').trigger('click')
     expect(spies.push.mock.calls.map(([url]) => url)).toEqual(pushed)
+  })
+
+  it.each([
+    ['no answer', 'fail' as const, ['request:fail Failed to fetch'], false],
+    [
+      'a refusal with data',
+      { code: 500, message: 'Busy', data: { Ad_Open: 1, Ad_content: 'Hi', title: 'T' } },
+      [],
+      true,
+    ],
+  ])('refreshes the announcement: %s', async (_name, reply, toasts, shown) => {
+    await openHub({}, 1, {}, reply)
+    expect(spies.msg.mock.calls.map(([text]) => text)).toEqual(toasts)
+    expect(useStore().adData.Ad_show).toBe(shown)
   })
 
   it.each([

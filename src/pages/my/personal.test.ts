@@ -6,6 +6,7 @@ vi.mock('@/utils/appApi', () => ({ msg: (...args: unknown[]) => spies.msg(...arg
 import Personal from './personal.vue'
 import { mountPage, fakeApi, flushPromises, freshApp } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
+import { setStorageSync } from '@/platform'
 
 beforeAll(() => setLanguage('en'))
 beforeEach(() => {
@@ -60,26 +61,31 @@ describe('identity page', () => {
   })
 
   it.each([
-    ['the record first', 'kyc@example.com', ['v1/member/member/real-info', 'v1/member/member/info'], 'kyc@example.com'],
+    [
+      'the record first',
+      ['v1/member/member/real-info', 'v1/member/member/info'],
+      'kyc@example.com',
+      'member@example.com',
+    ],
     [
       'the member record first',
-      'kyc@example.com',
       ['v1/member/member/info', 'v1/member/member/real-info'],
+      'kyc@example.com',
       'kyc@example.com',
     ],
     [
       'an empty address in the record',
-      '',
       ['v1/member/member/info', 'v1/member/member/real-info'],
+      '',
       'member@example.com',
     ],
     [
       'an empty address in the record, first',
-      '',
       ['v1/member/member/real-info', 'v1/member/member/info'],
+      '',
       'member@example.com',
     ],
-  ])('takes a contact the record holds over the member record’s: %s', async (_name, email, order, shown) => {
+  ])('lets the later read’s contact stand: %s', async (_name, order, email, shown) => {
     const release = gatedApi({
       'v1/member/member/info': { code: 200, data: { ...MEMBER, username: 'member@example.com' } },
       'v1/member/member/real-info': { code: 200, data: { ...RECORD, email, mobile: '20000000002' } },
@@ -90,6 +96,28 @@ describe('identity page', () => {
     expect(wrapper.find('[data-test="fixed-email"]').text()).toContain(shown)
     expect((wrapper.find('input[name="mobile"]').element as HTMLInputElement).value).toBe('20000000002')
     expect(mark(wrapper)).toBe('(Rejected)')
+  })
+
+  it.each([
+    ['no language stored', undefined, ''],
+    ['a stored language', 'fil', 'fil'],
+  ])('sends the e-mail code with the stored language as it stands: %s', async (_name, language, address) => {
+    if (language) setStorageSync('language', language)
+    const api = fakeApi({
+      'v1/member/member/info': { code: 200, data: MEMBER },
+      'v1/member/member/real-info': { code: 200, data: null },
+      'v1/site/email-code': { code: 200 },
+    })
+    const { wrapper } = await mountPage(Personal)
+    await wrapper.find('input[name="email"]').setValue('kyc@example.com')
+    await wrapper.find('[data-test="code-button"]').trigger('click')
+    await flushPromises()
+    expect(api.callsTo('v1/site/email-code')[0].fields).toEqual({
+      email: 'kyc@example.com',
+      addnum: '93',
+      usage: 'real_name',
+      address,
+    })
   })
 
   it('empties only the code on a refused submission and shows "Undone"; an accepted one locks the form', async () => {

@@ -9,8 +9,8 @@ vi.mock('@/platform', async (importOriginal) => ({
   navigateTo: (u: string) => spies.push(u),
 }))
 
-import Typeacc from './typeacc.vue'
-import { fakeApi } from '../../../tests/unit/pages'
+import Typeacc from './AccountTypePopup.vue'
+import { fakeApi } from '../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { bases, currentApiUrl, setCurrentApiUrl } from '@/api/bases'
