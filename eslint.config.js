@@ -40,9 +40,6 @@ export default tseslint.config(
     ignores: [
       '**/*.test.ts',
       // TEMP: being converted
-      'src/pages/item3/contact.vue',
-      'src/pages/item3/productdetails.vue',
-      'src/pages/order/create_order.vue',
       'src/pages/item2/home.vue',
     ],
     rules: {
