@@ -36,6 +36,11 @@ export interface PagedListOptions {
   pageSize?: number
   /** how long an arrived page waits before it is shown; 1000 ms under `fullPage`, else 0 */
   appendDelayMs?: number
+  /**
+   * The status a page that failed or was refused leaves: `loadmore` (the default), so that `next()`
+   * asks for it again, or `loading` for a screen whose footer goes on reading "Loading..." then.
+   */
+  failedStatus?: 'loadmore' | 'loading'
 }
 
 export interface PagedList<T> {
@@ -57,6 +62,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   const { rule } = options
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE[rule]
   const appendDelayMs = options.appendDelayMs ?? (rule === 'fullPage' ? 1000 : 0)
+  const failedStatus = options.failedStatus ?? 'loadmore'
 
   const items = ref([]) as Ref<T[]>
   const status = ref<PagedStatus>('loadmore')
@@ -91,8 +97,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     }
     if (asked !== generation) return
     if (!page) {
-      // the same page is asked for again next time
-      status.value = 'loadmore'
+      // the same page is asked for again by the next reload, and by next() when the status allows it
+      status.value = failedStatus
       return
     }
     const rows = listOf(page.rows)

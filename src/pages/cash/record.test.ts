@@ -2,6 +2,7 @@ import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest'
 
 vi.mock('@/utils/appApi', () => ({ msg: vi.fn() }))
 
+import { msg } from '@/utils/appApi'
 import Record from './record.vue'
 import { mountPage, fakeApi, flushPromises, freshApp } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
@@ -32,6 +33,9 @@ describe('wallet records page', () => {
     expect(rows()).toEqual(kept)
     await flushPromises()
     expect(rows()).toEqual(kept)
+    // the transport's text is shown, and the footer goes on reading "Loading..."
+    expect(msg).toHaveBeenLastCalledWith(expect.any(String))
+    expect(wrapper.find('.list-footer').text()).toBe('Loading...')
   })
 
   it('each tab keeps its own rows: the Deposit rows never show under another tab', async () => {
