@@ -46,7 +46,7 @@ describe('accessibility', () => {
     // priced rows in both directions, and priced tiles, so that every colour of the board is on screen
     await expect.poll(() => top().locator('.quote-row__box--rise').count(), { timeout: 15000 }).toBeGreaterThan(0)
     await expect.poll(() => top().locator('.quote-row__box--fall').count(), { timeout: 15000 }).toBeGreaterThan(0)
-    await expect.poll(() => text('[data-tile="BTCUSDT"] .home__tile-price'), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text('[data-tile="BTCUSDT"] .home__tile-price')).not.toBe('')
     found.home = await findings()
 
     await session.page.locator('.tab-bar__button[data-key="item6"]').click()
@@ -62,7 +62,7 @@ describe('accessibility', () => {
     await session.page.goBack()
     await expect.poll(() => topRoute(session.page)).toBe('pages/index/index')
     await session.page.locator('.tab-bar__button[data-key="item5"]').click()
-    await expect.poll(() => text('[data-test="position-value"]'), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text('[data-test="position-value"]')).not.toBe('')
     found.positions = await findings()
 
     // the close sheet is white, unlike the screen beneath it

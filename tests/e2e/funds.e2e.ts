@@ -88,7 +88,7 @@ describe('funds', () => {
     const [bound] = await requestLog('v1/member/wallet-address/band-wallet')
     expect(bound.body).toMatchObject({ address: ADDRESS })
     // the page goes back by itself to the withdrawal page, which now shows the bound address
-    await expect.poll(topRoute, { timeout: 5000 }).toBe('pages/cash/withdraw')
+    await expect.poll(topRoute).toBe('pages/cash/withdraw')
     await expect.poll(() => top().locator('[data-test="withdraw-address"]').inputValue()).toBe(ADDRESS)
 
     await top().locator('input[name="amount"]').fill('abc')

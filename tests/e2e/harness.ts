@@ -74,9 +74,6 @@ export async function openApp(page: Page) {
   await page.locator('.page-host:not(.page-host--hidden)[data-route="pages/login/login"]').waitFor()
 }
 
-/** Polls a reading until it matches, as long as a step may wait on a busy machine. */
-export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 })
-
 /**
  * Scrolls an area to its end as a finger would: one native scroll event at the
  * end, after one further from it, so the end is reached anew even when the area
@@ -122,9 +119,7 @@ export async function logIn(page: Page) {
 export async function placeQuickOrder(page: Page, side: 'buy' | 'sell', lots?: string) {
   const symbolPage = topPage(page)
   await expect
-    .poll(async () => (await symbolPage.locator(`[data-test="${side}-price"]`).textContent())?.trim() ?? '', {
-      timeout: 10000,
-    })
+    .poll(async () => (await symbolPage.locator(`[data-test="${side}-price"]`).textContent())?.trim() ?? '')
     .not.toMatch(/^(0\.00000)?$/)
   await symbolPage.locator(`[data-test="${side}-box"]`).click()
   if (lots !== undefined) await symbolPage.locator('input[name="lots"]').fill(lots)
@@ -146,7 +141,7 @@ export async function pushPage(page: Page, url: string) {
     ).__vue_app__
     app.config.globalProperties.$api.navTo(u, 1)
   }, url)
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(url.replace(/^\/+/, '').split('?')[0])
+  await expect.poll(() => topRoute(page)).toBe(url.replace(/^\/+/, '').split('?')[0])
 }
 
 /** The text a QR-code picture on the page carries, read from its pixels as a phone camera would. */

@@ -54,7 +54,7 @@ describe('order ticket and pending-order page', () => {
       stop_loss_price: 55000,
     })
     // the ticket goes back to the board 2 s after the answer
-    await expect.poll(topRoute, { timeout: 5000 }).toBe('pages/item2/index')
+    await expect.poll(topRoute).toBe('pages/item2/index')
 
     const preData = {
       symbol: 'BTCUSDT',
@@ -120,7 +120,7 @@ describe('up-or-down contract page', () => {
     await expect.poll(seconds).toBeGreaterThan(50)
     const first = await seconds()
     expect(first).toBeLessThanOrEqual(60)
-    await expect.poll(seconds, { timeout: 4000 }).toBeLessThan(first)
+    await expect.poll(seconds).toBeLessThan(first)
 
     // the server settles it after its time; the closed list shows the result when asked again
     await expect

@@ -59,9 +59,9 @@ describe('markets', () => {
     await logIn(session.page)
 
     const firstRow = '[data-test="quote-row"] [data-test="bid"]'
-    await expect.poll(() => text(firstRow), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text(firstRow)).not.toBe('')
     const firstBid = await text(firstRow)
-    await expect.poll(() => text(firstRow), { timeout: 10000 }).not.toBe(firstBid)
+    await expect.poll(() => text(firstRow)).not.toBe(firstBid)
 
     await session.page.locator('.tab-bar__button[data-key="item6"]').click()
     await top().locator('[data-test="category"]').first().waitFor()
@@ -78,9 +78,9 @@ describe('markets', () => {
     await expect.poll(() => top().getAttribute('data-route')).toBe('pages/index/index')
     await session.page.locator('.tab-bar__button[data-key="item5"]').click()
     const row = top().locator('[data-test="position-row"]')
-    await expect.poll(() => text('[data-test="position-value"]'), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text('[data-test="position-value"]')).not.toBe('')
     const firstValue = await text('[data-test="position-value"]')
-    await expect.poll(() => text('[data-test="position-value"]'), { timeout: 10000 }).not.toBe(firstValue)
+    await expect.poll(() => text('[data-test="position-value"]')).not.toBe(firstValue)
 
     // what the row shows, read at one moment, against the server's own figure for that price
     const shown = await row.evaluate((el) => ({
@@ -133,7 +133,7 @@ describe('markets', () => {
     // the symbol ticks a few times with its row below the screen
     await top().locator('[data-test="position-value"]').first().waitFor()
     const before = (await heard()).length
-    await expect.poll(async () => new Set((await heard()).slice(before)).size, { timeout: 10000 }).toBeGreaterThan(3)
+    await expect.poll(async () => new Set((await heard()).slice(before)).size).toBeGreaterThan(3)
 
     // the feed stops (it comes back after a few seconds): the row comes into view showing the last price
     await control('ws/drop', {})
@@ -147,7 +147,7 @@ describe('markets', () => {
   it('a quote row scrolled into view on the home board shows the last tick of its symbol at once', async () => {
     await logIn(session.page)
     const rows = top().locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) [data-test="quote-row"]')
-    await expect.poll(() => text('[data-test="quote-row"] [data-test="bid"]'), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text('[data-test="quote-row"] [data-test="bid"]')).not.toBe('')
     const lastRow = rows.nth((await rows.count()) - 1)
     expect(await lastRow.evaluate((el) => el.getBoundingClientRect().top > window.innerHeight + 100)).toBe(true)
     const code = (await lastRow.getAttribute('data-code'))!

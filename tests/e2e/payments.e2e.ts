@@ -69,7 +69,7 @@ describe('payments', () => {
           await top().locator('[data-test="deposit-confirm"]').click({ force: true })
           return (await requestLog('v1/addons/pay/recharge')).length
         },
-        { timeout: 5000, interval: 200 },
+        { interval: 200 },
       )
       .toBe(1)
     await top().locator('[data-test="deposit-confirm"]').click({ force: true })

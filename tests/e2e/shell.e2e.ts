@@ -126,15 +126,10 @@ describe('market socket', () => {
     const dropped = Date.now()
     await control('ws/drop', {})
     await expect
-      .poll(
-        async () => {
-          const frames = (await control('ws/log')) as { time: number; frame: string }[]
-          return frames.some(
-            (f) => f.time > dropped && f.frame.includes('"sub":"trade"') && f.frame.includes('BTCUSDT'),
-          )
-        },
-        { timeout: 8000 },
-      )
+      .poll(async () => {
+        const frames = (await control('ws/log')) as { time: number; frame: string }[]
+        return frames.some((f) => f.time > dropped && f.frame.includes('"sub":"trade"') && f.frame.includes('BTCUSDT'))
+      })
       .toBe(true)
     const frames = (await control('ws/log')) as { time: number; frame: string }[]
     const resent = frames.find((f) => f.time > dropped && f.frame.includes('"sub":"trade"'))!
