@@ -1,23 +1,11 @@
 import { describe, it, expect } from 'vitest'
-import {
-  phoneSession,
-  openApp,
-  requestLog,
-  topPage,
-  topRoute,
-  control,
-  logIn as enterMember,
-  pushPage,
-  scrollAreaToEnd,
-} from './harness'
+import { phoneSession, openApp, requestLog, control, logIn as enterMember, pushPage, scrollAreaToEnd } from './harness'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
+const { top, topRoute, toast } = session
 const storage = async (key: string) =>
   JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
-const toast = (text: string) => session.page.locator('.van-toast', { hasText: text })
 const rows = () => top().locator('[data-test="news-row"]')
-const routeOf = () => topRoute(session.page)
 
 // the default of VITE_ARTICLE_TOKEN, which the stand-in checks
 const ARTICLE_TOKEN = 'Kx7mQ2vN9pR4tL8wZ3bF6hJ1cY5dG0sA_1767052800'
@@ -141,7 +129,7 @@ describe('reading', () => {
     await rows().first().waitFor()
     await top().locator('[data-test="news-tab"]').nth(1).click()
     await top().getByText('Markets open higher on rate hopes').click()
-    await expect.poll(routeOf).toBe('pages/item2/newsdetail')
+    await expect.poll(topRoute).toBe('pages/item2/newsdetail')
     await expect
       .poll(() => top().locator('[data-test="article-title"]').textContent())
       .toBe('Markets open higher on rate hopes')
@@ -158,7 +146,7 @@ describe('reading', () => {
     await body.getByText('Read the full report').click()
     await expect.poll(() => opened.length).toBe(1)
     expect(session.page.url()).toBe(address)
-    expect(await routeOf()).toBe('pages/item2/newsdetail')
+    expect(await topRoute()).toBe('pages/item2/newsdetail')
     expect(await session.page.evaluate(() => (window as { __ranPayload?: string }).__ranPayload)).toBeUndefined()
     // the web shows neither Download nor Copy buttons
     expect(await top().locator('[data-test="save-media"]').count()).toBe(0)
@@ -167,7 +155,7 @@ describe('reading', () => {
   it('from the home board the notices page lists the titles and its popup renders the notice', async () => {
     await logIn()
     await top().locator('.home__notice-label').click()
-    await expect.poll(routeOf).toBe('pages/notice/index')
+    await expect.poll(topRoute).toBe('pages/notice/index')
     await expect
       .poll(() => top().locator('[data-test="notice-row"]').allTextContents())
       .toEqual(['Holiday trading hours', 'New crypto pairs'])
@@ -219,7 +207,7 @@ describe('article store', () => {
     await pushPage(session.page, '/pages/notice/detailsList?id=8')
     await expect.poll(() => top().locator('[data-test="article-row"]').count()).toBe(1)
     await top().locator('[data-test="article-row"]').click()
-    await expect.poll(routeOf).toBe('pages/notice/details')
+    await expect.poll(topRoute).toBe('pages/notice/details')
     await top().locator('[data-test="article-body"]').getByText('for an hour').waitFor()
     expect(await top().locator('.cu-bar__content').textContent()).toBe('Notice')
 

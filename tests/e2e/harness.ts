@@ -179,12 +179,32 @@ export async function codeSentTo(account: string): Promise<string> {
   return code
 }
 
+/** The steps a journey reads the page on top with, bound to the page it drives. */
+export function pageSteps(page: () => Page) {
+  const top = () => topPage(page())
+  return {
+    /** the page on top of the stack */
+    top,
+    /** its route */
+    topRoute: () => topRoute(page()),
+    /** the trimmed text of the first element on it that matches, or '' */
+    text: async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? '',
+    /** the latest toast carrying the message */
+    toast: (message: string | RegExp) => page().locator('.van-toast', { hasText: message }).last(),
+  }
+}
+
 /**
  * One browser for the file and a fresh phone page for each test, against a
- * freshly reset server. Read `session.page` inside the tests.
+ * freshly reset server. Read `session.page` inside the tests; the steps of
+ * pageSteps come bound to it.
  */
 export function phoneSession() {
-  const session = {} as { browser: Browser; context: BrowserContext; page: Page }
+  const session = {} as { browser: Browser; context: BrowserContext; page: Page } & ReturnType<typeof pageSteps>
+  Object.assign(
+    session,
+    pageSteps(() => session.page),
+  )
   beforeAll(async () => {
     session.browser = await launchBrowser()
   })

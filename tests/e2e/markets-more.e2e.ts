@@ -1,21 +1,8 @@
 import { describe, it, expect } from 'vitest'
-import {
-  phoneSession,
-  control,
-  requestLog,
-  topPage,
-  topRoute as routeOf,
-  logIn,
-  pushPage,
-  type AppHandle,
-} from './harness'
+import { phoneSession, control, requestLog, logIn, pushPage, type AppHandle } from './harness'
 
 const session = phoneSession()
-
-const top = () => topPage(session.page)
-const topRoute = () => routeOf(session.page)
-
-const toast = (text: string) => session.page.locator('.van-toast', { hasText: text })
+const { top, topRoute, toast } = session
 
 describe('order ticket and pending-order page', () => {
   it('places a pending order with stop prices, changes its price and deletes it', async () => {

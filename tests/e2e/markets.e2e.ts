@@ -6,7 +6,7 @@ import { orderProfit } from '../../server/orders'
 import { findSymbol, SYMBOLS } from '../../server/symbols'
 import { settings } from '../../server/settings'
 import { encrypt, signingTime } from '../../src/utils/encrypt'
-import { control, phoneSession, requestLog, topPage, baseUrl, logIn, openApp, placeQuickOrder } from './harness'
+import { control, phoneSession, requestLog, baseUrl, logIn, openApp, placeQuickOrder } from './harness'
 
 /** What the page holds for the test: the app, and the prices it heard. */
 interface HeardPrices {
@@ -17,6 +17,7 @@ interface HeardPrices {
 }
 
 const session = phoneSession()
+const { top, text } = session
 
 /** Starts keeping every value of `field` in the trade ticks of `code` that the app hears; answers a reader of the list. */
 async function hearTicks(code: string, field: 'price' | 'bid') {
@@ -44,10 +45,8 @@ const showsLastHeard =
     const values = await heard()
     return (await figure.textContent()) === written(values[values.length - 1])
   }
-const top = () => topPage(session.page)
 const storage = async (key: string) =>
   JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
 
 async function api<T>(path: string): Promise<T> {
   const body = await (await fetch(new URL(`api/${path}`, baseUrl()))).json()

@@ -1,11 +1,8 @@
 import { describe, it, expect } from 'vitest'
-import type { Page } from 'playwright-core'
 import {
   phoneSession,
   control,
   requestLog,
-  topPage,
-  topRoute as routeOf,
   baseUrl,
   pushPage as pushPageOf,
   logIn as logInOf,
@@ -14,11 +11,8 @@ import {
 } from './harness'
 
 const session = phoneSession()
+const { top, topRoute, text, toast } = session
 
-const top = () => topPage(session.page)
-const topRoute = () => routeOf(session.page)
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
-const toast = (page: Page, message: string) => page.locator('.van-toast', { hasText: message })
 // a waiting step gives up after 10 s, well inside the test's own time-out
 
 const USERNAME = MEMBER.username
@@ -84,7 +78,7 @@ describe('member centre, more', () => {
     await expect.poll(() => text('[data-test="buy-price"]')).not.toMatch(/^(0\.00000)?$/)
     await top().locator('[data-test="buy-box"]').click()
     await top().locator('[data-test="confirm-order"]').click()
-    await toast(session.page, 'Trading is not allowed when AI is on.').waitFor()
+    await toast('Trading is not allowed when AI is on.').waitFor()
 
     await backTo('pages/index/index')
     await openHubRow('trading-type', 'pages/my/accounttype')
@@ -120,7 +114,7 @@ describe('member centre, more', () => {
     await expect.poll(() => text('[data-test="commission"]')).toBe('$12.35')
     expect(await text('[data-test="promo-code-text"]')).toBe(PROMO_CODE)
     await top().locator('[data-test="promo-code"]').click()
-    await toast(session.page, 'Copy successfully').waitFor()
+    await toast('Copy successfully').waitFor()
     expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe(PROMO_CODE)
 
     await top().locator('[data-test="grid-membershiplist"]').click()
@@ -154,7 +148,7 @@ describe('member centre, more', () => {
       .poll(async () => {
         await top().locator('[data-test="transfer"]').click()
         await session.page.locator('[data-test="transfer-yes"]').click()
-        return toast(session.page, 'Amount must be greater than 0').count()
+        return toast('Amount must be greater than 0').count()
       })
       .toBe(1)
     expect(await requestLog('v1/member/member/ctom')).toHaveLength(1)

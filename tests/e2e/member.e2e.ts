@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest'
-import { TOTP } from 'otpauth'
 import type { Page } from 'playwright-core'
 import {
   phoneSession,
@@ -14,13 +13,10 @@ import {
   MEMBER,
   readQrCode,
 } from './harness'
+import { totpCode } from '../../server/totp'
 
 const session = phoneSession()
-
-const top = (page: Page = session.page) => topPage(page)
-const topRoute = (page: Page = session.page) => routeOf(page)
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
-const toast = (page: Page, message: string) => page.locator('.van-toast', { hasText: message })
+const { top, topRoute, text, toast } = session
 
 // a waiting step gives up after 10 s, well inside the test's own time-out
 
@@ -29,12 +25,12 @@ const PASSWORD = MEMBER.password
 
 async function logIn(page: Page = session.page, password = PASSWORD, remember = false) {
   await openApp(page)
-  await top(page).locator('input[name="username"]').fill(USERNAME)
-  await top(page).locator('input[name="password"]').fill(password)
-  if (remember) await top(page).locator('[data-test="remember"]').click()
-  await top(page).locator('[data-test="policy"]').click()
-  await top(page).locator('[data-test="login"]').click()
-  await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+  await topPage(page).locator('input[name="username"]').fill(USERNAME)
+  await topPage(page).locator('input[name="password"]').fill(password)
+  if (remember) await topPage(page).locator('[data-test="remember"]').click()
+  await topPage(page).locator('[data-test="policy"]').click()
+  await topPage(page).locator('[data-test="login"]').click()
+  await expect.poll(() => routeOf(page)).toBe('pages/index/index')
 }
 
 async function openHub() {
@@ -76,7 +72,7 @@ describe('member centre', () => {
     expect(await text('[data-test="fixed-mobile"] .van-cell__value')).toBe(USERNAME)
 
     await top().locator('[data-test="confirm"]').click()
-    await toast(session.page, 'Please fill in complete data').waitFor()
+    await toast('Please fill in complete data').waitFor()
     expect(await requestLog('v1/member/member/real-auth')).toEqual([])
 
     const email = 'kyc@example.com'
@@ -135,15 +131,13 @@ describe('member centre', () => {
 
     const confirm = top().locator('[data-test="confirm"]')
     expect(await confirm.isDisabled()).toBe(true)
-    const current = new TOTP({ secret, algorithm: 'SHA1', digits: 6, period: 30 }).generate()
+    const current = totpCode(secret)
     const wrong = String((Number(current) + 500000) % 1000000).padStart(6, '0')
     await top().locator('input[name="googleverify"]').fill(wrong)
     await tapUntilSent('[data-test="confirm"]', 'v1/member/member/google-code', 1)
-    await toast(session.page, 'Incorrect Google verification code').waitFor()
+    await toast('Incorrect Google verification code').waitFor()
 
-    await top()
-      .locator('input[name="googleverify"]')
-      .fill(new TOTP({ secret, algorithm: 'SHA1', digits: 6, period: 30 }).generate())
+    await top().locator('input[name="googleverify"]').fill(totpCode(secret))
     await tapUntilSent('[data-test="confirm"]', 'v1/member/member/google-code', 2)
     await expect.poll(() => topRoute()).toBe('pages/index/index')
     const binds = await requestLog('v1/member/member/google-code')
@@ -170,12 +164,12 @@ describe('member centre', () => {
       }
       await fill(PASSWORD, 'N3wSecret', 'n3wsecret')
       await top().locator('[data-test="confirm"]').click()
-      await toast(session.page, 'Passwords do not match on repetition').waitFor()
+      await toast('Passwords do not match on repetition').waitFor()
       expect(await requestLog('v1/site/up-pwd')).toEqual([])
 
       await fill('wrong-password', 'N3wSecret', 'N3wSecret')
       await tapUntilSent('[data-test="confirm"]', 'v1/site/up-pwd', 1)
-      await toast(session.page, 'The old password is incorrect').waitFor()
+      await toast('The old password is incorrect').waitFor()
 
       await fill(PASSWORD, 'N3wSecret', 'N3wSecret')
       await tapUntilSent('[data-test="confirm"]', 'v1/site/up-pwd', 2)
@@ -186,7 +180,7 @@ describe('member centre', () => {
 
       await top().locator('input[name="password"]').fill(PASSWORD)
       await top().locator('[data-test="login"]').click()
-      await toast(session.page, 'Incorrect account or password').waitFor()
+      await toast('Incorrect account or password').waitFor()
       await top().locator('input[name="password"]').fill('N3wSecret')
       await top().locator('[data-test="login"]').click()
       await expect.poll(() => topRoute()).toBe('pages/index/index')
@@ -195,7 +189,7 @@ describe('member centre', () => {
       const check = elsewhere.page.waitForResponse((r) => r.url().includes('v1/member/member/info'))
       await elsewhere.page.reload()
       expect((await (await check).json()).code).toBe(421)
-      await expect.poll(() => topRoute(elsewhere.page)).toBe('pages/login/login')
+      await expect.poll(() => routeOf(elsewhere.page)).toBe('pages/login/login')
     } finally {
       await elsewhere.context.close()
     }

@@ -6,12 +6,11 @@
  */
 import { describe, it, expect } from 'vitest'
 import type { Page, Route } from 'playwright-core'
-import { phoneSession, control, requestLog, topPage, logIn, pushPage, baseUrl, MEMBER } from './harness'
+import { phoneSession, control, requestLog, logIn, pushPage, baseUrl, MEMBER } from './harness'
 import { totpCode } from '../../server/totp'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
+const { top, text, toast } = session
 
 const SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DP'
 const ADDRESS = 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf'
@@ -48,8 +47,6 @@ const fillCredentials = async () => {
   await top().locator('input[name="pay-password"]').fill('secret1')
   await top().locator('input[name="googleverify"]').fill(totpCode(SECRET))
 }
-
-const toast = (message: string | RegExp) => session.page.locator('.van-toast', { hasText: message }).last()
 
 const transferAction = (type: 1 | 2, path: string, source: 'cash' | 'price'): MoneyAction => ({
   name: `transfer ${type === 1 ? 'wallet to trading' : 'trading to wallet'}`,

@@ -1,9 +1,8 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, requestLog, topPage, topRoute, logIn as enterMember, pushPage, scrollAreaToEnd } from './harness'
+import { phoneSession, requestLog, logIn as enterMember, pushPage, scrollAreaToEnd } from './harness'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
-const routeOf = () => topRoute(session.page)
+const { top, topRoute } = session
 
 interface MediaCall {
   op: 'play' | 'pause'
@@ -53,7 +52,7 @@ describe('video player', () => {
     await row.waitFor()
     const id = await row.getAttribute('data-id')
     await row.click()
-    await expect.poll(routeOf).toBe('pages/item2/videodetailApp')
+    await expect.poll(topRoute).toBe('pages/item2/videodetailApp')
     const entry = top().locator('[data-test="player-entry"]')
     await expect.poll(() => entry.getAttribute('data-state')).toBe('pause')
     expect(await top().locator('[data-test="player-cover"]').count()).toBe(1)
@@ -106,7 +105,7 @@ describe('video player', () => {
       .locator('[data-test="player-back"]')
       .click({ force: true, timeout: 1000 })
       .catch(() => undefined)
-    await expect.poll(routeOf).toBe('pages/index/index')
+    await expect.poll(topRoute).toBe('pages/index/index')
     const left = await now()
     await expect.poll(async () => (await requestLog('v1/member/video/list')).length).toBe(before + 1)
     expect((await requestLog('v1/member/video/list')).at(-1)!.query.page).toBe('1')
@@ -116,10 +115,10 @@ describe('video player', () => {
 
     // the browser's back leaves without a word to the News tab
     await top().locator('[data-test="news-row"]').first().click()
-    await expect.poll(routeOf).toBe('pages/item2/videodetailApp')
+    await expect.poll(topRoute).toBe('pages/item2/videodetailApp')
     await top().locator('[data-test="player-entry"]').waitFor()
     await session.page.goBack()
-    await expect.poll(routeOf).toBe('pages/index/index')
+    await expect.poll(topRoute).toBe('pages/index/index')
     await pageTimePassed(1000)
     expect((await requestLog('v1/member/video/list')).length).toBe(before + 1)
   })
@@ -142,7 +141,7 @@ describe('web video page', () => {
       })
     await expect.poll(audio).toEqual({ paused: false, src: '/media/clip.webm' })
     await session.page.goBack()
-    await expect.poll(routeOf).toBe('pages/index/index')
+    await expect.poll(topRoute).toBe('pages/index/index')
     await expect.poll(audio).toEqual({ paused: true, src: null })
   })
 })
@@ -152,7 +151,7 @@ describe('tutorials', () => {
     await logIn()
     await pushPage(session.page, '/pages/item2/index')
     await top().locator('[data-test="news"]').click()
-    await expect.poll(routeOf).toBe('pages/item5/news')
+    await expect.poll(topRoute).toBe('pages/item5/news')
     const rows = top().locator('[data-test="tutorial-row"]')
     await expect.poll(() => rows.count()).toBe(5)
     await expect.poll(() => top().locator('.list-footer').textContent()).toBe('load more')
@@ -177,7 +176,7 @@ describe('tutorials', () => {
     await top().locator('[data-test="tutorial-tab"]').nth(0).click()
     await expect.poll(() => rows.first().textContent()).toContain('Tutorial 1')
     await rows.first().click()
-    await expect.poll(routeOf).toBe('pages/item5/video_detail')
+    await expect.poll(topRoute).toBe('pages/item5/video_detail')
     expect(await top().locator('.cu-bar__content').textContent()).toBe('Tutorial 1')
     const player = top().locator('video#video_play')
     expect(await player.getAttribute('src')).toBe('/media/clip.webm?lesson=1&part=a#t=0')
