@@ -6,6 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import jsQR from 'jsqr'
 import { readFileSync } from 'node:fs'
 import { inject, beforeAll, afterAll, beforeEach, afterEach, expect } from 'vitest'
+// the app's test hook, `window.__appTest`, for what no control of the app offers
+import type {} from '../../src/testHook'
 
 export const baseUrl = (): string => inject('baseUrl')
 
@@ -127,20 +129,9 @@ export async function placeQuickOrder(page: Page, side: 'buy' | 'sell', lots?: s
   await page.getByText('Open Successful').waitFor()
 }
 
-/** What a journey reaches of the app's globals. */
-export interface AppHandle {
-  $api: { navTo: (url: string, mode: number) => void }
-  $store: { selectedcode: (code: string) => void }
-}
-
 /** Pushes a page the way a screen does (for pages no control opens), and waits until it is on top. */
 export async function pushPage(page: Page, url: string) {
-  await page.evaluate((u) => {
-    const app = (
-      document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }
-    ).__vue_app__
-    app.config.globalProperties.$api.navTo(u, 1)
-  }, url)
+  await page.evaluate((u) => window.__appTest!.navigateTo(u), url)
   await expect.poll(() => topRoute(page)).toBe(url.replace(/^\/+/, '').split('?')[0])
 }
 

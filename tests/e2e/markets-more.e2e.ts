@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, control, requestLog, logIn, pushPage, type AppHandle } from './harness'
+import { phoneSession, control, requestLog, logIn, pushPage } from './harness'
 
 const session = phoneSession()
 const { top, topRoute, toast } = session
@@ -83,12 +83,7 @@ describe('up-or-down contract page', () => {
     await logIn(session.page)
     // the home board selects its first symbol once its catalogue is in; the pick comes after that
     await session.page.locator('[data-test="quote-row"]').first().waitFor()
-    await session.page.evaluate(() => {
-      const app = (
-        document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }
-      ).__vue_app__
-      app.config.globalProperties.$store.selectedcode('BTCUSDT')
-    })
+    await session.page.evaluate(() => window.__appTest!.selectSymbol('BTCUSDT'))
     await pushPage(session.page, '/pages/item3/contact')
     const contract = top()
     await expect.poll(() => contract.locator('.contract').count()).toBe(1)

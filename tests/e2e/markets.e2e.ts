@@ -8,11 +8,8 @@ import { settings } from '../../server/settings'
 import { encrypt, signingTime } from '../../src/utils/encrypt'
 import { control, phoneSession, requestLog, baseUrl, logIn, openApp, placeQuickOrder } from './harness'
 
-/** What the page holds for the test: the app, and the prices it heard. */
+/** What the page holds for the test: the prices it heard. */
 interface HeardPrices {
-  __vue_app__: {
-    config: { globalProperties: { $bus: { $on(event: string, handler: (frame: string) => void): void } } }
-  }
   __prices: string[]
 }
 
@@ -25,8 +22,7 @@ async function hearTicks(code: string, field: 'price' | 'bid') {
     ([c, f]) => {
       const w = window as unknown as HeardPrices
       const values: string[] = (w.__prices = [])
-      const app = (document.getElementById('app') as unknown as HeardPrices).__vue_app__
-      app.config.globalProperties.$bus.$on('market', (frame: string) => {
+      window.__appTest!.hearMarket((frame) => {
         const tick = JSON.parse(frame)
         if (tick.type === 'trade' && tick.data.symbol === c) values.push(String(tick.data[f]))
       })
