@@ -31,14 +31,20 @@ async function serverRecord(): Promise<Record<string, unknown>> {
 interface MoneyAction {
   name: string
   path: string
-  /** seeds the member, opens the page and fills the form, ready for the tap */
-  open: () => Promise<void>
-  /** the tap that sends the request; fills again what the page empties after an answer */
-  tap: () => Promise<void>
-  /** the button that must be usable again */
+  /** what the server holds for the member before the page opens */
+  seed: () => Promise<unknown>
+  /** the page of the action */
+  page: string
+  /** waits for what the page loads and fills the form */
+  fill: () => Promise<void>
+  /** the action's button */
   button: string
-  /** what the page shows once the request went through */
-  succeeded: () => Promise<unknown>
+  /** fills again, before each tap, what the page empties after an answer */
+  refill?: () => Promise<void>
+  /** the "Yes" of the confirmation the button opens */
+  confirm?: string
+  /** what the page shows once the request went through (by default the server's "Success") */
+  succeeded?: () => Promise<unknown>
   /** the balance the page shows, and the server's record written as the page writes it */
   balance?: { shown: string; written: (record: Record<string, unknown>) => string }
 }
@@ -48,27 +54,27 @@ const fillCredentials = async () => {
   await top().locator('input[name="googleverify"]').fill(totpCode(SECRET))
 }
 
+const seedFunds = (fields: object) =>
+  control('funds', {
+    username: MEMBER.username,
+    realName: { state: 1 },
+    googleSecret: SECRET,
+    payPassword: 'secret1',
+    ...fields,
+  })
+
 const transferAction = (type: 1 | 2, path: string, source: 'cash' | 'price'): MoneyAction => ({
   name: `transfer ${type === 1 ? 'wallet to trading' : 'trading to wallet'}`,
   path,
-  async open() {
-    await control('funds', {
-      username: MEMBER.username,
-      realName: { state: 1 },
-      googleSecret: SECRET,
-      payPassword: 'secret1',
-    })
-    await logIn(session.page)
-    await pushPage(session.page, `/pages/cash/transfer?type=${type}`)
+  seed: () => seedFunds({}),
+  page: `/pages/cash/transfer?type=${type}`,
+  async fill() {
     await expect.poll(() => text('[data-test="transfer-balance"]')).not.toBe('- -')
     await top().locator('input[name="amount"]').fill('12.34')
   },
-  async tap() {
-    await fillCredentials()
-    await top().locator('[data-test="confirm-transfer"]').click()
-    await top().locator('[data-test="transfer-yes"]').click()
-  },
   button: '[data-test="confirm-transfer"]',
+  refill: fillCredentials,
+  confirm: '[data-test="transfer-yes"]',
   succeeded: () =>
     top().locator('[data-test="success-popup"]').getByText('You have successfully transferred').waitFor(),
   balance: { shown: '[data-test="transfer-balance"]', written: (record) => Number(record[source]).toFixed(2) },
@@ -78,25 +84,14 @@ const ACTIONS: MoneyAction[] = [
   {
     name: 'USDT withdrawal',
     path: 'v1/addons/pay/to-usdt',
-    async open() {
-      await control('funds', {
-        username: MEMBER.username,
-        realName: { state: 1 },
-        googleSecret: SECRET,
-        payPassword: 'secret1',
-        walletAddress: ADDRESS,
-      })
-      await logIn(session.page)
-      await pushPage(session.page, '/pages/cash/withdraw')
+    seed: () => seedFunds({ walletAddress: ADDRESS }),
+    page: '/pages/cash/withdraw',
+    async fill() {
       await expect.poll(() => top().locator('[data-test="withdraw-address"]').inputValue()).toBe(ADDRESS)
       await top().locator('input[name="amount"]').fill('30')
     },
-    tap: async () => {
-      await fillCredentials()
-      await top().locator('[data-test="withdraw"]').click()
-    },
     button: '[data-test="withdraw"]',
-    succeeded: () => toast('Success').waitFor(),
+    refill: fillCredentials,
     balance: { shown: '[data-test="available-balance"]', written: (record) => String(record.cash) },
   },
   transferAction(1, 'v1/addons/pay/to-money', 'cash'),
@@ -104,10 +99,9 @@ const ACTIONS: MoneyAction[] = [
   {
     name: 'bank deposit',
     path: 'v1/addons/pay/recharge',
-    async open() {
-      await control('seed', { sysInfo: { v1: '50' } })
-      await logIn(session.page)
-      await pushPage(session.page, '/pages/my/rechange')
+    seed: () => control('seed', { sysInfo: { v1: '50' } }),
+    page: '/pages/my/rechange',
+    async fill() {
       await expect.poll(() => text('[data-test="channel-name"]')).toBe('Bank')
       await top().locator('input[name="amount"]').fill('115')
       await top().locator('input[name="note"]').fill('Alex Member, 0421')
@@ -116,42 +110,44 @@ const ACTIONS: MoneyAction[] = [
       await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PICTURE })
       await top().locator('[data-test="voucher-picture"]').waitFor()
     },
-    tap: () => top().locator('[data-test="deposit-confirm"]').click(),
     button: '[data-test="deposit-confirm"]',
-    succeeded: () => toast('Success').waitFor(),
   },
   {
     name: 'bank withdrawal',
     path: 'v1/addons/pay/withdrawal',
-    async open() {
-      await control('seed', { sysInfo: { v2: '100', v5: '5000' } })
-      await logIn(session.page)
-      await pushPage(session.page, '/pages/my/withdrawal')
+    seed: () => control('seed', { sysInfo: { v2: '100', v5: '5000' } }),
+    page: '/pages/my/withdrawal',
+    async fill() {
       await expect.poll(() => top().locator('[data-test="yin_hang_ka"]').inputValue()).not.toBe('')
       await top().locator('input[name="amount"]').fill('100')
     },
-    tap: () => top().locator('[data-test="bank-withdraw"]').click(),
     button: '[data-test="bank-withdraw"]',
-    succeeded: () => toast('Success').waitFor(),
   },
   {
     name: 'commission transfer',
     path: 'v1/member/member/ctom',
-    async open() {
-      await control('seed', { members: [{ username: MEMBER.username, commission_can: 12.3456 }] })
-      await logIn(session.page)
-      await pushPage(session.page, '/pages/my/letter')
-      await expect.poll(() => text('[data-test="commission"]')).toBe('$12.35')
-    },
-    async tap() {
-      await top().locator('[data-test="transfer"]').click()
-      await session.page.locator('[data-test="transfer-yes"]').click()
-    },
+    seed: () => control('seed', { members: [{ username: MEMBER.username, commission_can: 12.3456 }] }),
+    page: '/pages/my/letter',
+    fill: () => expect.poll(() => text('[data-test="commission"]')).toBe('$12.35'),
     button: '[data-test="transfer"]',
+    confirm: '[data-test="transfer-yes"]',
     succeeded: () => expect.poll(() => text('[data-test="commission"]')).toBe('$0.00'),
     balance: { shown: '[data-test="commission"]', written: (record) => `$${Number(record.commission_can).toFixed(2)}` },
   },
 ]
+
+async function open(action: MoneyAction) {
+  await action.seed()
+  await logIn(session.page)
+  await pushPage(session.page, action.page)
+  await action.fill()
+}
+
+async function tap(action: MoneyAction) {
+  await action.refill?.()
+  await top().locator(action.button).click()
+  if (action.confirm) await session.page.locator(action.confirm).click()
+}
 
 interface Fault {
   name: string
@@ -206,16 +202,21 @@ describe('money actions under faults', () => {
     it.each(FAULTS)('$name: usable again, sent once more, told what the page tells', async (fault) => {
       const errors: string[] = []
       session.page.on('pageerror', (error) => errors.push(error.message))
-      await action.open()
+      await open(action)
       await toastsGone()
       const seen = await faultFirst(session.page, action.path, fault)
       const button = top().locator(action.button)
 
-      await action.tap()
+      // the page is busy from an accepted tap until its answer has been handled
+      const busy = async () =>
+        (await button.evaluate((el) => el.classList.contains('van-button--loading'))) ||
+        (await session.page.locator('.van-toast--loading').filter({ visible: true }).count()) > 0
+
+      await tap(action)
       await expect.poll(seen).toBe(1)
-      await expect.poll(() => button.evaluate((el) => el.classList.contains('van-button--loading'))).toBe(false)
+      await expect.poll(busy).toBe(false)
       if (fault.shows === null) {
-        // the answer has been handled once the button is free: any toast it caused is up by the next frames
+        // any toast the answer caused is up by the next frames
         await session.page.evaluate(
           () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
         )
@@ -229,17 +230,17 @@ describe('money actions under faults', () => {
       expect(await requestLog(action.path)).toHaveLength(0)
       if (action.balance) expect(await text(action.balance.shown)).toBe(action.balance.written(await serverRecord()))
 
-      // taps until one goes out: the faulted tap's quiet window may still run
+      // taps until one goes out (the faulted tap's quiet window may still run), and not while it is out
       await expect
         .poll(
           async () => {
-            await action.tap()
+            if (seen() < 2 && !(await busy())) await tap(action)
             return seen()
           },
           { interval: 300 },
         )
         .toBe(2)
-      await action.succeeded()
+      await (action.succeeded ? action.succeeded() : toast('Success').waitFor())
       expect(seen()).toBe(2)
       expect(await requestLog(action.path)).toHaveLength(1)
       if (action.balance) {
