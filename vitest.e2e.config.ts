@@ -11,5 +11,7 @@ export default defineConfig({
     // no second go: a journey that fails only now and then has met a race a user would meet too
     retry: 0,
     hookTimeout: 60000,
+    // a reading waits as long as a step may on a busy machine, well inside the test's own time-out
+    expect: { poll: { timeout: 10000, interval: 50 } },
   },
 })

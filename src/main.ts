@@ -13,9 +13,10 @@ import { bases, setCurrentApiUrl } from './api/bases'
 import { useStore } from './store'
 import { $bus } from './store/bus'
 import { $api } from './utils/appApi'
-import { installPageStack, navigationSettled } from './platform'
+import { installPageStack, navigateTo, navigationSettled } from './platform'
 import { resolvePage, ENTRY_PAGE, pageUrl, loadScreenTable } from './pageTable'
 import { settings } from './config'
+import { installTestHook } from './testHook'
 import './styles/app.css'
 
 async function start() {
@@ -31,6 +32,9 @@ async function start() {
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('account-popup', accountPopup)
 
+  // The globals every screen may reach ($api, $bus, $store and, once fetched, $md5) are the app's
+  // published helpers; the screens here import the modules instead, and the browser journeys and the
+  // bench go through the test hook, never through these.
   app.config.globalProperties.$api = $api
   app.config.globalProperties.$bus = $bus
 
@@ -40,6 +44,7 @@ async function start() {
   bases.API_URL_DEMO = store.API_URL_DEMO
   bases.API_img = settings.apiImg
   bases.get_img = settings.getImg
+  installTestHook({ store, bus: $bus, navigateTo })
 
   installPageStack({ resolver: resolvePage, entry: pageUrl(ENTRY_PAGE), useHistory: true })
 

@@ -10,7 +10,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Typeacc from './AccountTypePopup.vue'
-import { fakeApi } from '../../tests/unit/pages'
+import { fakeApi, waitUntil } from '../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { bases, currentApiUrl, setCurrentApiUrl } from '@/api/bases'
@@ -98,7 +98,7 @@ describe('switch to the real account', () => {
     useStore().demoLogin('demo-tok')
     const { entries } = journal(wrapper)
     await wrapper.find('[data-test="real-row"]').trigger('click')
-    await vi.waitFor(() => expect(getStorageSync('showchecked')).toBe(true))
+    await waitUntil(() => expect(getStorageSync('showchecked')).toBe(true))
     const sent = api.callsTo('v1/site/login')[0]
     expect(sent.url.pathname).toBe('/api/v1/site/login')
     expect(sent.fields).toEqual({ username: '10000000001', password: 'Passw0rd!', group: 'app' })
@@ -112,7 +112,7 @@ describe('switch to the real account', () => {
     const api = fakeApi({ 'v1/site/login': { code: 400, message: 'Incorrect account or password' } })
     const wrapper = open()
     await wrapper.find('[data-test="real-row"]').trigger('click')
-    await vi.waitFor(() => expect(api.callsTo('v1/site/login')).toHaveLength(1))
+    await waitUntil(() => expect(api.callsTo('v1/site/login')).toHaveLength(1))
     await flushPromises()
     expect(api.callsTo('v1/site/login')[0].fields).toEqual({ username: '', password: '', group: 'app' })
     expect(spies.msg).not.toHaveBeenCalled()

@@ -1,10 +1,9 @@
 import { describe, it, expect } from 'vitest'
 import AxeBuilder from '@axe-core/playwright'
-import { phoneSession, openApp, logIn, topPage, topRoute, placeQuickOrder } from './harness'
+import { phoneSession, openApp, logIn, placeQuickOrder } from './harness'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
+const { top, topRoute, text } = session
 
 /**
  * Serious or critical findings that are accepted, by rule, each with its reason. A finding belongs here only
@@ -46,7 +45,7 @@ describe('accessibility', () => {
     // priced rows in both directions, and priced tiles, so that every colour of the board is on screen
     await expect.poll(() => top().locator('.quote-row__box--rise').count(), { timeout: 15000 }).toBeGreaterThan(0)
     await expect.poll(() => top().locator('.quote-row__box--fall').count(), { timeout: 15000 }).toBeGreaterThan(0)
-    await expect.poll(() => text('[data-tile="BTCUSDT"] .home__tile-price'), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text('[data-tile="BTCUSDT"] .home__tile-price')).not.toBe('')
     found.home = await findings()
 
     await session.page.locator('.tab-bar__button[data-key="item6"]').click()
@@ -55,14 +54,14 @@ describe('accessibility', () => {
 
     await top().locator('input[name="search"]').fill('btc')
     await top().locator('[data-test="search-result"][data-code="BTCUSDT"]').first().click()
-    await expect.poll(() => topRoute(session.page)).toBe('pages/item3/productdetails')
+    await expect.poll(() => topRoute()).toBe('pages/item3/productdetails')
     await placeQuickOrder(session.page, 'buy')
     // its toast would start fading in the middle of the next check
     await session.page.locator('.app-toast', { hasText: 'Open Successful' }).waitFor({ state: 'hidden' })
     await session.page.goBack()
-    await expect.poll(() => topRoute(session.page)).toBe('pages/index/index')
+    await expect.poll(() => topRoute()).toBe('pages/index/index')
     await session.page.locator('.tab-bar__button[data-key="item5"]').click()
-    await expect.poll(() => text('[data-test="position-value"]'), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text('[data-test="position-value"]')).not.toBe('')
     found.positions = await findings()
 
     // the close sheet is white, unlike the screen beneath it

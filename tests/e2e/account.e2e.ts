@@ -1,11 +1,10 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, openApp, topPage, topRoute as routeOf, storedText, codeSentTo, pushPage } from './harness'
+import { phoneSession, openApp, storedText, codeSentTo, pushPage } from './harness'
 import arab from '../../src/locales/catalogues/arab'
 
 const session = phoneSession()
+const { top, topRoute } = session
 
-const top = () => topPage(session.page)
-const topRoute = () => routeOf(session.page)
 const storage = (key: string) => storedText(session.page, key)
 
 async function openRegistration() {

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, openApp, requestLog, topPage, catalogueChunks } from './harness'
+import { phoneSession, openApp, requestLog, catalogueChunks } from './harness'
 import english from '../../src/locales/catalogues/english'
 import portugal from '../../src/locales/catalogues/portugal'
 import russia from '../../src/locales/catalogues/russia'
@@ -9,7 +9,7 @@ import thailand from '../../src/locales/catalogues/thailand'
 import turkey from '../../src/locales/catalogues/turkey'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
+const { top } = session
 
 // The six languages chosen on the language page, with the tab bar and the symbol page's trade buttons as
 // each must read them: Spanish says sell and buy, the other five short and long.

@@ -1,24 +1,11 @@
 import { describe, it, expect } from 'vitest'
-import {
-  phoneSession,
-  openApp,
-  requestLog,
-  topPage,
-  topRoute,
-  control,
-  logIn as enterMember,
-  pushPage,
-  poll,
-  scrollAreaToEnd,
-} from './harness'
+import { phoneSession, openApp, requestLog, control, logIn as enterMember, pushPage, scrollAreaToEnd } from './harness'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
+const { top, topRoute, toast } = session
 const storage = async (key: string) =>
   JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
-const toast = (text: string) => session.page.locator('.van-toast', { hasText: text })
 const rows = () => top().locator('[data-test="news-row"]')
-const routeOf = () => topRoute(session.page)
 
 // the default of VITE_ARTICLE_TOKEN, which the stand-in checks
 const ARTICLE_TOKEN = 'Kx7mQ2vN9pR4tL8wZ3bF6hJ1cY5dG0sA_1767052800'
@@ -49,30 +36,30 @@ describe('news tab', () => {
     await logIn()
     const token = await storage('token')
     await session.page.locator('.tab-bar__button[data-key="news"]').click()
-    await poll(() => rows().count()).toBe(10)
+    await expect.poll(() => rows().count()).toBe(10)
     const [first] = await requestLog('v1/member/video/list')
     expect(first.query).toMatchObject({ cate: '1', cate_id: '1', page: '1', orderby: 'date', sort: 'desc' })
     expect(first.query['access-token']).toBe(token)
 
     await scrollToEnd()
-    await poll(() => rows().count()).toBe(20)
+    await expect.poll(() => rows().count()).toBe(20)
     await control('script', { path: 'v1/member/video/list', envelope: { code: 500, message: 'busy', data: null } })
     await scrollToEnd()
-    await poll(listPages).toEqual(['1', '2', '3'])
+    await expect.poll(listPages).toEqual(['1', '2', '3'])
     // the refused page shows nothing and stays as it was
     expect(await toast('busy').count()).toBe(0)
     expect(await rows().count()).toBe(20)
     await scrollToEnd()
-    await poll(() => rows().count()).toBe(25)
+    await expect.poll(() => rows().count()).toBe(25)
     await scrollToEnd()
 
     // like, then cancel: one each way, the token in the address only
     const row = rows().first()
     const count = Number(await row.locator('[data-test="like-count"]').textContent())
     await row.locator('[data-test="like"]').click()
-    await poll(async () => Number(await row.locator('[data-test="like-count"]').textContent())).toBe(count + 1)
+    await expect.poll(async () => Number(await row.locator('[data-test="like-count"]').textContent())).toBe(count + 1)
     await row.locator('[data-test="like"]').click()
-    await poll(async () => Number(await row.locator('[data-test="like-count"]').textContent())).toBe(count)
+    await expect.poll(async () => Number(await row.locator('[data-test="like-count"]').textContent())).toBe(count)
     const [like] = await requestLog('v1/member/video/to-like')
     const [cancel] = await requestLog('v1/member/video/to-like-cancel')
     for (const sent of [like, cancel]) {
@@ -99,20 +86,24 @@ describe('news tab', () => {
     await tabs.nth(0).click()
     await top().locator('[data-test="sort-like"]').click()
     await top().locator('[data-test="sort-asc"]').click()
-    await poll(async () => (await requestLog('v1/member/video/list')).at(-1)?.query).toMatchObject({
-      orderby: 'like',
-      sort: 'asc',
-      page: '1',
-      cate_id: '1',
-    })
+    await expect
+      .poll(async () => (await requestLog('v1/member/video/list')).at(-1)?.query)
+      .toMatchObject({
+        orderby: 'like',
+        sort: 'asc',
+        page: '1',
+        cate_id: '1',
+      })
     await top().locator('input[name="keyword"]').fill('gold')
     await top().locator('input[name="keyword"]').press('Enter')
-    await poll(async () => (await requestLog('v1/member/video/list')).at(-1)?.query).toMatchObject({
-      orderby: 'like',
-      sort: 'asc',
-      search: 'gold',
-    })
-    await poll(() => top().locator('[data-test="row-title"]').allTextContents()).toHaveLength(5)
+    await expect
+      .poll(async () => (await requestLog('v1/member/video/list')).at(-1)?.query)
+      .toMatchObject({
+        orderby: 'like',
+        sort: 'asc',
+        search: 'gold',
+      })
+    await expect.poll(() => top().locator('[data-test="row-title"]').allTextContents()).toHaveLength(5)
     expect((await top().locator('[data-test="row-title"]').allTextContents()).every((t) => t.includes('Gold'))).toBe(
       true,
     )
@@ -121,7 +112,7 @@ describe('news tab', () => {
   it('a demo account lists from the demo base, and its heart says "Invalid Account" without sending', async () => {
     await enterDemo()
     await session.page.locator('.tab-bar__button[data-key="news"]').click()
-    await poll(() => rows().count()).toBe(10)
+    await expect.poll(() => rows().count()).toBe(10)
     const [list] = await requestLog('v1/member/video/list')
     expect(list.base).toBe('demo')
     expect(list.query['access-token']).toBe(await storage('demotoken'))
@@ -138,10 +129,10 @@ describe('reading', () => {
     await rows().first().waitFor()
     await top().locator('[data-test="news-tab"]').nth(1).click()
     await top().getByText('Markets open higher on rate hopes').click()
-    await poll(routeOf).toBe('pages/item2/newsdetail')
-    await poll(() => top().locator('[data-test="article-title"]').textContent()).toBe(
-      'Markets open higher on rate hopes',
-    )
+    await expect.poll(topRoute).toBe('pages/item2/newsdetail')
+    await expect
+      .poll(() => top().locator('[data-test="article-title"]').textContent())
+      .toBe('Markets open higher on rate hopes')
     expect(await top().locator('[data-test="article-date"]').textContent()).toBe('2024-3-7')
     const body = top().locator('[data-test="article-body"]')
     await body.getByText('Stocks rose at the open.').waitFor()
@@ -153,9 +144,9 @@ describe('reading', () => {
     session.page.context().on('page', (p) => opened.push(p.url()))
     await body.getByText('Claim your bonus').click()
     await body.getByText('Read the full report').click()
-    await poll(() => opened.length).toBe(1)
+    await expect.poll(() => opened.length).toBe(1)
     expect(session.page.url()).toBe(address)
-    expect(await routeOf()).toBe('pages/item2/newsdetail')
+    expect(await topRoute()).toBe('pages/item2/newsdetail')
     expect(await session.page.evaluate(() => (window as { __ranPayload?: string }).__ranPayload)).toBeUndefined()
     // the web shows neither Download nor Copy buttons
     expect(await top().locator('[data-test="save-media"]').count()).toBe(0)
@@ -164,18 +155,17 @@ describe('reading', () => {
   it('from the home board the notices page lists the titles and its popup renders the notice', async () => {
     await logIn()
     await top().locator('.home__notice-label').click()
-    await poll(routeOf).toBe('pages/notice/index')
-    await poll(() => top().locator('[data-test="notice-row"]').allTextContents()).toEqual([
-      'Holiday trading hours',
-      'New crypto pairs',
-    ])
+    await expect.poll(topRoute).toBe('pages/notice/index')
+    await expect
+      .poll(() => top().locator('[data-test="notice-row"]').allTextContents())
+      .toEqual(['Holiday trading hours', 'New crypto pairs'])
     await top().locator('[data-test="notice-row"]').first().click()
     const popup = top().locator('[data-test="notice-popup"]')
-    await poll(() => popup.locator('[data-test="notice-title"]').textContent()).toBe('Holiday trading hours')
+    await expect.poll(() => popup.locator('[data-test="notice-title"]').textContent()).toBe('Holiday trading hours')
     expect(await popup.locator('[data-test="notice-body"] b').textContent()).toBe('around the clock')
     await popup.locator('[data-test="notice-confirm"]').click()
     await top().locator('[data-test="notice-row"]').nth(1).click()
-    await poll(() => popup.locator('[data-test="notice-title"]').textContent()).toBe('New crypto pairs')
+    await expect.poll(() => popup.locator('[data-test="notice-title"]').textContent()).toBe('New crypto pairs')
     expect(await popup.locator('[data-test="notice-body"]').textContent()).toContain('SOL, AVAX and LINK')
   })
 })
@@ -184,18 +174,18 @@ describe('article store', () => {
   it('the money-news pages carry the article token signed in or not, on the base in force', async () => {
     await openApp(session.page)
     await pushPage(session.page, '/pages/my/moneyconsult')
-    await poll(() => top().locator('[data-test="article-row"]').count()).toBe(3)
+    await expect.poll(() => top().locator('[data-test="article-row"]').count()).toBe(3)
     expect(await top().locator('[data-test="article-date"]').first().textContent()).toBe('2024-03-7 08:26:40')
     await top().locator('[data-test="article-row"]').first().click()
-    await poll(() => top().locator('[data-test="article-title"]').textContent()).toBe('Financial brief 1')
+    await expect.poll(() => top().locator('[data-test="article-title"]').textContent()).toBe('Financial brief 1')
     expect(await top().locator('[data-test="article-body"] script').count()).toBe(0)
 
     await logIn()
     await pushPage(session.page, '/pages/my/moneyconsult')
-    await poll(() => top().locator('[data-test="article-row"]').count()).toBe(3)
+    await expect.poll(() => top().locator('[data-test="article-row"]').count()).toBe(3)
     await enterDemo()
     await pushPage(session.page, '/pages/my/moneyconsult')
-    await poll(() => top().locator('[data-test="article-row"]').count()).toBe(3)
+    await expect.poll(() => top().locator('[data-test="article-row"]').count()).toBe(3)
 
     const lists = await requestLog('rf-article/article/list-by-cate')
     expect(lists.map((r) => r.base)).toEqual(['real', 'real', 'demo'])
@@ -215,18 +205,16 @@ describe('article store', () => {
       },
     })
     await pushPage(session.page, '/pages/notice/detailsList?id=8')
-    await poll(() => top().locator('[data-test="article-row"]').count()).toBe(1)
+    await expect.poll(() => top().locator('[data-test="article-row"]').count()).toBe(1)
     await top().locator('[data-test="article-row"]').click()
-    await poll(routeOf).toBe('pages/notice/details')
+    await expect.poll(topRoute).toBe('pages/notice/details')
     await top().locator('[data-test="article-body"]').getByText('for an hour').waitFor()
     expect(await top().locator('.cu-bar__content').textContent()).toBe('Notice')
 
     await pushPage(session.page, '/pages/item5/new_detail?id=11')
-    await poll(() => top().locator('[data-test="document-link"]').allTextContents()).toEqual([
-      'Guide',
-      'Rules',
-      'Script',
-    ])
+    await expect
+      .poll(() => top().locator('[data-test="document-link"]').allTextContents())
+      .toEqual(['Guide', 'Rules', 'Script'])
     const body = top().locator('[data-test="article-body"]')
     expect(await body.textContent()).toContain('KYC steps first')
     expect(await body.locator('a').count()).toBe(0)
@@ -239,7 +227,9 @@ describe('article store', () => {
     expect(await top().locator('[data-test="document-preview"]').count()).toBe(0)
 
     await pushPage(session.page, '/pages/item5/details?id=11')
-    await poll(() => top().locator('[data-test="article-body"]').first().textContent()).toContain('We offer stocks')
+    await expect
+      .poll(() => top().locator('[data-test="article-body"]').first().textContent())
+      .toContain('We offer stocks')
 
     const sent = [
       ...(await requestLog('rf-article/article/list-by-cate')),

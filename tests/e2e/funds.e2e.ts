@@ -1,30 +1,14 @@
 import { describe, it, expect } from 'vitest'
-import { Secret, TOTP } from 'otpauth'
-import {
-  phoneSession,
-  openApp,
-  requestLog,
-  topPage,
-  topRoute as routeOf,
-  control,
-  logIn as logInAs,
-  MEMBER as SEEDED,
-  readQrCode,
-} from './harness'
+import { phoneSession, openApp, requestLog, control, logIn as logInAs, MEMBER as SEEDED, readQrCode } from './harness'
+import { totpCode } from '../../server/books/totp'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
-const topRoute = () => routeOf(session.page)
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
+const { top, topRoute, text, toast } = session
 
 const MEMBER = SEEDED.username
 const EMAIL = 'member@example.com'
 const SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DP'
 const ADDRESS = 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf'
-
-/** What the member's authenticator app shows now. */
-const authenticatorCode = () =>
-  TOTP.generate({ secret: Secret.fromBase32(SECRET), algorithm: 'SHA1', digits: 6, period: 30 })
 
 async function lastEmailCode(usage: string): Promise<string> {
   await expect
@@ -54,8 +38,6 @@ async function openWallet() {
   await top().locator('[data-test="panel-wallet"]').waitFor()
 }
 
-const toast = (message: string) => session.page.locator('.van-toast', { hasText: message }).last().waitFor()
-
 describe('funds', () => {
   it('sets the withdrawal password, binds a trimmed address and withdraws once, to the cent', async () => {
     await seedFunds({ googleSecret: SECRET })
@@ -73,7 +55,7 @@ describe('funds', () => {
     await dialog.locator('[data-test="code-button"]').click()
     await dialog.locator('input[name="code"]').fill(await lastEmailCode('set_pay_password'))
     await dialog.locator('[data-test="pay-password-confirm"]').click()
-    await toast('success')
+    await toast('success').waitFor()
     await expect.poll(() => dialog.isVisible()).toBe(false)
 
     await top().locator('input[name="address"]').fill(`  ${ADDRESS} `)
@@ -82,20 +64,20 @@ describe('funds', () => {
     await top()
       .locator('.funds-panel input[name="code"]')
       .fill(await lastEmailCode('band_wallet'))
-    await top().locator('input[name="googleverify"]').fill(authenticatorCode())
+    await top().locator('input[name="googleverify"]').fill(totpCode(SECRET))
     await top().locator('[data-test="bind"]').click()
-    await toast('Success')
+    await toast('Success').waitFor()
     const [bound] = await requestLog('v1/member/wallet-address/band-wallet')
     expect(bound.body).toMatchObject({ address: ADDRESS })
     // the page goes back by itself to the withdrawal page, which now shows the bound address
-    await expect.poll(topRoute, { timeout: 5000 }).toBe('pages/cash/withdraw')
+    await expect.poll(topRoute).toBe('pages/cash/withdraw')
     await expect.poll(() => top().locator('[data-test="withdraw-address"]').inputValue()).toBe(ADDRESS)
 
     await top().locator('input[name="amount"]').fill('abc')
     await top().locator('input[name="pay-password"]').fill('secret1')
-    await top().locator('input[name="googleverify"]').fill(authenticatorCode())
+    await top().locator('input[name="googleverify"]').fill(totpCode(SECRET))
     await top().locator('[data-test="withdraw"]').click()
-    await toast('Minimum withdrawal 25USDT')
+    await toast('Minimum withdrawal 25USDT').waitFor()
     expect(await requestLog('v1/addons/pay/to-usdt')).toHaveLength(0)
     // the toast outlasts the button's quiet window
     await session.page.locator('.van-toast', { hasText: 'Minimum withdrawal' }).waitFor({ state: 'hidden' })
@@ -106,7 +88,7 @@ describe('funds', () => {
     await top().locator('[data-test="withdraw"]').click()
     await expect.poll(async () => (await requestLog('v1/addons/pay/to-usdt')).length).toBe(1)
     await top().locator('[data-test="withdraw"]').click({ force: true })
-    await toast('Success')
+    await toast('Success').waitFor()
     const sent = await requestLog('v1/addons/pay/to-usdt')
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({ amount: 100.1, is_internal_address: 0 })
@@ -147,7 +129,7 @@ describe('funds', () => {
 
     await top().locator('input[name="amount"]').fill('123.45')
     await top().locator('input[name="pay-password"]').fill('secret1')
-    await top().locator('input[name="googleverify"]').fill(authenticatorCode())
+    await top().locator('input[name="googleverify"]').fill(totpCode(SECRET))
     await top().locator('[data-test="confirm-transfer"]').click()
     await top().locator('[data-test="transfer-no"]').click()
     await top().locator('[data-test="cancelled-popup"]').getByText('You have cancelled the transfer').waitFor()
@@ -173,7 +155,7 @@ describe('funds', () => {
     await top().locator('[data-test="maximum"]').click()
     expect(await top().locator('input[name="amount"]').inputValue()).toBe('623.45')
     await top().locator('input[name="pay-password"]').fill('secret1')
-    await top().locator('input[name="googleverify"]').fill(authenticatorCode())
+    await top().locator('input[name="googleverify"]').fill(totpCode(SECRET))
     await top().locator('[data-test="confirm-transfer"]').click()
     await top().locator('[data-test="transfer-yes"]').click()
     await top().locator('[data-test="success-popup"]').waitFor()
@@ -250,7 +232,7 @@ describe('funds', () => {
     expect(await readQrCode(top().locator('[data-test="deposit-qr"] img'))).toBe(address)
 
     await top().locator('[data-test="copy-address"]').click()
-    await toast('Copy successfully！')
+    await toast('Copy successfully！').waitFor()
     expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe(address)
 
     await top().locator('[data-test="fee-notice"]').click()
@@ -263,7 +245,7 @@ describe('funds', () => {
 
     await control('funds/deposit', { username: MEMBER, amount: '50' })
     await top().locator('[data-test="check-deposit"]').click()
-    await toast('Success')
+    await toast('Success').waitFor()
     await top().locator('[data-test="records"]').click()
     const row = top().locator('[data-test="record-row"]')
     await expect.poll(() => row.count()).toBe(1)

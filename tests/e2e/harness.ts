@@ -6,6 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import jsQR from 'jsqr'
 import { readFileSync } from 'node:fs'
 import { inject, beforeAll, afterAll, beforeEach, afterEach, expect } from 'vitest'
+// the app's test hook, `window.__appTest`, for what no control of the app offers
+import type {} from '../../src/testHook'
 
 export const baseUrl = (): string => inject('baseUrl')
 
@@ -74,9 +76,6 @@ export async function openApp(page: Page) {
   await page.locator('.page-host:not(.page-host--hidden)[data-route="pages/login/login"]').waitFor()
 }
 
-/** Polls a reading until it matches, as long as a step may wait on a busy machine. */
-export const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 })
-
 /**
  * Scrolls an area to its end as a finger would: one native scroll event at the
  * end, after one further from it, so the end is reached anew even when the area
@@ -122,9 +121,7 @@ export async function logIn(page: Page) {
 export async function placeQuickOrder(page: Page, side: 'buy' | 'sell', lots?: string) {
   const symbolPage = topPage(page)
   await expect
-    .poll(async () => (await symbolPage.locator(`[data-test="${side}-price"]`).textContent())?.trim() ?? '', {
-      timeout: 10000,
-    })
+    .poll(async () => (await symbolPage.locator(`[data-test="${side}-price"]`).textContent())?.trim() ?? '')
     .not.toMatch(/^(0\.00000)?$/)
   await symbolPage.locator(`[data-test="${side}-box"]`).click()
   if (lots !== undefined) await symbolPage.locator('input[name="lots"]').fill(lots)
@@ -132,21 +129,10 @@ export async function placeQuickOrder(page: Page, side: 'buy' | 'sell', lots?: s
   await page.getByText('Open Successful').waitFor()
 }
 
-/** What a journey reaches of the app's globals. */
-export interface AppHandle {
-  $api: { navTo: (url: string, mode: number) => void }
-  $store: { selectedcode: (code: string) => void }
-}
-
 /** Pushes a page the way a screen does (for pages no control opens), and waits until it is on top. */
 export async function pushPage(page: Page, url: string) {
-  await page.evaluate((u) => {
-    const app = (
-      document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }
-    ).__vue_app__
-    app.config.globalProperties.$api.navTo(u, 1)
-  }, url)
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe(url.replace(/^\/+/, '').split('?')[0])
+  await page.evaluate((u) => window.__appTest!.navigateTo(u), url)
+  await expect.poll(() => topRoute(page)).toBe(url.replace(/^\/+/, '').split('?')[0])
 }
 
 /** The text a QR-code picture on the page carries, read from its pixels as a phone camera would. */
@@ -184,12 +170,32 @@ export async function codeSentTo(account: string): Promise<string> {
   return code
 }
 
+/** The steps a journey reads the page on top with, bound to the page it drives. */
+export function pageSteps(page: () => Page) {
+  const top = () => topPage(page())
+  return {
+    /** the page on top of the stack */
+    top,
+    /** its route */
+    topRoute: () => topRoute(page()),
+    /** the trimmed text of the first element on it that matches, or '' */
+    text: async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? '',
+    /** the latest toast carrying the message */
+    toast: (message: string | RegExp) => page().locator('.van-toast', { hasText: message }).last(),
+  }
+}
+
 /**
  * One browser for the file and a fresh phone page for each test, against a
- * freshly reset server. Read `session.page` inside the tests.
+ * freshly reset server. Read `session.page` inside the tests; the steps of
+ * pageSteps come bound to it.
  */
 export function phoneSession() {
-  const session = {} as { browser: Browser; context: BrowserContext; page: Page }
+  const session = {} as { browser: Browser; context: BrowserContext; page: Page } & ReturnType<typeof pageSteps>
+  Object.assign(
+    session,
+    pageSteps(() => session.page),
+  )
   beforeAll(async () => {
     session.browser = await launchBrowser()
   })

@@ -1,21 +1,8 @@
 import { describe, it, expect } from 'vitest'
-import {
-  phoneSession,
-  control,
-  requestLog,
-  topPage,
-  topRoute as routeOf,
-  logIn,
-  pushPage,
-  type AppHandle,
-} from './harness'
+import { phoneSession, control, requestLog, logIn, pushPage } from './harness'
 
 const session = phoneSession()
-
-const top = () => topPage(session.page)
-const topRoute = () => routeOf(session.page)
-
-const toast = (text: string) => session.page.locator('.van-toast', { hasText: text })
+const { top, topRoute, toast } = session
 
 describe('order ticket and pending-order page', () => {
   it('places a pending order with stop prices, changes its price and deletes it', async () => {
@@ -54,7 +41,7 @@ describe('order ticket and pending-order page', () => {
       stop_loss_price: 55000,
     })
     // the ticket goes back to the board 2 s after the answer
-    await expect.poll(topRoute, { timeout: 5000 }).toBe('pages/item2/index')
+    await expect.poll(topRoute).toBe('pages/item2/index')
 
     const preData = {
       symbol: 'BTCUSDT',
@@ -96,12 +83,7 @@ describe('up-or-down contract page', () => {
     await logIn(session.page)
     // the home board selects its first symbol once its catalogue is in; the pick comes after that
     await session.page.locator('[data-test="quote-row"]').first().waitFor()
-    await session.page.evaluate(() => {
-      const app = (
-        document.getElementById('app') as unknown as { __vue_app__: { config: { globalProperties: AppHandle } } }
-      ).__vue_app__
-      app.config.globalProperties.$store.selectedcode('BTCUSDT')
-    })
+    await session.page.evaluate(() => window.__appTest!.selectSymbol('BTCUSDT'))
     await pushPage(session.page, '/pages/item3/contact')
     const contract = top()
     await expect.poll(() => contract.locator('.contract').count()).toBe(1)
@@ -120,7 +102,7 @@ describe('up-or-down contract page', () => {
     await expect.poll(seconds).toBeGreaterThan(50)
     const first = await seconds()
     expect(first).toBeLessThanOrEqual(60)
-    await expect.poll(seconds, { timeout: 4000 }).toBeLessThan(first)
+    await expect.poll(seconds).toBeLessThan(first)
 
     // the server settles it after its time; the closed list shows the result when asked again
     await expect

@@ -6,17 +6,15 @@ import { orderProfit } from '../../server/books/orders'
 import { findSymbol, SYMBOLS } from '../../server/market/symbols'
 import { settings } from '../../server/settings'
 import { encrypt, signingTime } from '../../src/utils/encrypt'
-import { control, phoneSession, requestLog, topPage, baseUrl, logIn, openApp, placeQuickOrder } from './harness'
+import { control, phoneSession, requestLog, baseUrl, logIn, openApp, placeQuickOrder } from './harness'
 
-/** What the page holds for the test: the app, and the prices it heard. */
+/** What the page holds for the test: the prices it heard. */
 interface HeardPrices {
-  __vue_app__: {
-    config: { globalProperties: { $bus: { $on(event: string, handler: (frame: string) => void): void } } }
-  }
   __prices: string[]
 }
 
 const session = phoneSession()
+const { top, text } = session
 
 /** Starts keeping every value of `field` in the trade ticks of `code` that the app hears; answers a reader of the list. */
 async function hearTicks(code: string, field: 'price' | 'bid') {
@@ -24,8 +22,7 @@ async function hearTicks(code: string, field: 'price' | 'bid') {
     ([c, f]) => {
       const w = window as unknown as HeardPrices
       const values: string[] = (w.__prices = [])
-      const app = (document.getElementById('app') as unknown as HeardPrices).__vue_app__
-      app.config.globalProperties.$bus.$on('market', (frame: string) => {
+      window.__appTest!.hearMarket((frame) => {
         const tick = JSON.parse(frame)
         if (tick.type === 'trade' && tick.data.symbol === c) values.push(String(tick.data[f]))
       })
@@ -44,10 +41,8 @@ const showsLastHeard =
     const values = await heard()
     return (await figure.textContent()) === written(values[values.length - 1])
   }
-const top = () => topPage(session.page)
 const storage = async (key: string) =>
   JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
 
 async function api<T>(path: string): Promise<T> {
   const body = await (await fetch(new URL(`api/${path}`, baseUrl()))).json()
@@ -59,9 +54,9 @@ describe('markets', () => {
     await logIn(session.page)
 
     const firstRow = '[data-test="quote-row"] [data-test="bid"]'
-    await expect.poll(() => text(firstRow), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text(firstRow)).not.toBe('')
     const firstBid = await text(firstRow)
-    await expect.poll(() => text(firstRow), { timeout: 10000 }).not.toBe(firstBid)
+    await expect.poll(() => text(firstRow)).not.toBe(firstBid)
 
     await session.page.locator('.tab-bar__button[data-key="item6"]').click()
     await top().locator('[data-test="category"]').first().waitFor()
@@ -78,9 +73,9 @@ describe('markets', () => {
     await expect.poll(() => top().getAttribute('data-route')).toBe('pages/index/index')
     await session.page.locator('.tab-bar__button[data-key="item5"]').click()
     const row = top().locator('[data-test="position-row"]')
-    await expect.poll(() => text('[data-test="position-value"]'), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text('[data-test="position-value"]')).not.toBe('')
     const firstValue = await text('[data-test="position-value"]')
-    await expect.poll(() => text('[data-test="position-value"]'), { timeout: 10000 }).not.toBe(firstValue)
+    await expect.poll(() => text('[data-test="position-value"]')).not.toBe(firstValue)
 
     // what the row shows, read at one moment, against the server's own figure for that price
     const shown = await row.evaluate((el) => ({
@@ -133,7 +128,7 @@ describe('markets', () => {
     // the symbol ticks a few times with its row below the screen
     await top().locator('[data-test="position-value"]').first().waitFor()
     const before = (await heard()).length
-    await expect.poll(async () => new Set((await heard()).slice(before)).size, { timeout: 10000 }).toBeGreaterThan(3)
+    await expect.poll(async () => new Set((await heard()).slice(before)).size).toBeGreaterThan(3)
 
     // the feed stops (it comes back after a few seconds): the row comes into view showing the last price
     await control('ws/drop', {})
@@ -147,7 +142,7 @@ describe('markets', () => {
   it('a quote row scrolled into view on the home board shows the last tick of its symbol at once', async () => {
     await logIn(session.page)
     const rows = top().locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) [data-test="quote-row"]')
-    await expect.poll(() => text('[data-test="quote-row"] [data-test="bid"]'), { timeout: 10000 }).not.toBe('')
+    await expect.poll(() => text('[data-test="quote-row"] [data-test="bid"]')).not.toBe('')
     const lastRow = rows.nth((await rows.count()) - 1)
     expect(await lastRow.evaluate((el) => el.getBoundingClientRect().top > window.innerHeight + 100)).toBe(true)
     const code = (await lastRow.getAttribute('data-code'))!

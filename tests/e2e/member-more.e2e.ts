@@ -1,11 +1,9 @@
 import { describe, it, expect } from 'vitest'
-import type { Page, Route } from 'playwright-core'
+import type { Route } from 'playwright-core'
 import {
   phoneSession,
   control,
   requestLog,
-  topPage,
-  topRoute as routeOf,
   baseUrl,
   pushPage as pushPageOf,
   logIn as logInOf,
@@ -14,13 +12,9 @@ import {
 } from './harness'
 
 const session = phoneSession()
+const { top, topRoute, text, toast } = session
 
-const top = () => topPage(session.page)
-const topRoute = () => routeOf(session.page)
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
-const toast = (page: Page, message: string) => page.locator('.van-toast', { hasText: message })
 // a waiting step gives up after 10 s, well inside the test's own time-out
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 })
 
 const USERNAME = MEMBER.username
 const PROMO_CODE = 'M1K7Q2'
@@ -30,15 +24,15 @@ const logIn = () => logInOf(session.page)
 async function openHubRow(row: string, route: string) {
   if ((await topRoute()) !== 'pages/my/my') {
     await top().locator('[data-test="avatar"]').click()
-    await poll(topRoute).toBe('pages/my/my')
+    await expect.poll(topRoute).toBe('pages/my/my')
   }
   await top().locator(`[data-test="row-${row}"]`).click()
-  await poll(topRoute).toBe(route)
+  await expect.poll(topRoute).toBe(route)
 }
 
 async function backTo(route: string) {
   await session.page.goBack()
-  await poll(topRoute).toBe(route)
+  await expect.poll(topRoute).toBe(route)
 }
 
 const pushPage = (url: string) => pushPageOf(session.page, url)
@@ -61,7 +55,7 @@ describe('member centre, more', () => {
     })
     await logIn()
     await openHubRow('trading-type', 'pages/my/accounttype')
-    await poll(() => text('[data-test="ai-desc"] b')).toBe('Bold terms')
+    await expect.poll(() => text('[data-test="ai-desc"] b')).toBe('Bold terms')
     expect(await top().locator('[data-test="ai-desc"] img[onerror]').count()).toBe(0)
     expect(await session.page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined()
 
@@ -75,24 +69,24 @@ describe('member centre, more', () => {
     expect(await requestLog('v1/member/member/setds')).toEqual([])
     await popup.locator('[data-test="ai-consent"]').click()
     await popup.locator('[data-test="ai-confirm"]').click()
-    await poll(switchOn).toBe(1)
+    await expect.poll(switchOn).toBe(1)
     expect(await requestLog('v1/member/member/setds')).toHaveLength(1)
 
     await backTo('pages/my/my')
     await backTo('pages/index/index')
     await top().locator('[data-test="quote-row"]').first().click()
-    await poll(topRoute).toBe('pages/item3/productdetails')
-    await poll(() => text('[data-test="buy-price"]')).not.toMatch(/^(0\.00000)?$/)
+    await expect.poll(topRoute).toBe('pages/item3/productdetails')
+    await expect.poll(() => text('[data-test="buy-price"]')).not.toMatch(/^(0\.00000)?$/)
     await top().locator('[data-test="buy-box"]').click()
     await top().locator('[data-test="confirm-order"]').click()
-    await toast(session.page, 'Trading is not allowed when AI is on.').waitFor()
+    await toast('Trading is not allowed when AI is on.').waitFor()
 
     await backTo('pages/index/index')
     await openHubRow('trading-type', 'pages/my/accounttype')
-    await poll(switchOn).toBe(1)
+    await expect.poll(switchOn).toBe(1)
     await top().locator('[data-test="ai-switch"]').click()
     await popup.locator('[data-test="ai-confirm"]').click()
-    await poll(switchOn).toBe(0)
+    await expect.poll(switchOn).toBe(0)
     expect((await memberRecord()).is_gd).toBe(0)
 
     await top().locator('[data-test="ai-switch"]').click()
@@ -118,15 +112,15 @@ describe('member centre, more', () => {
 
     await logIn()
     await openHubRow('invite', 'pages/my/letter')
-    await poll(() => text('[data-test="commission"]')).toBe('$12.35')
+    await expect.poll(() => text('[data-test="commission"]')).toBe('$12.35')
     expect(await text('[data-test="promo-code-text"]')).toBe(PROMO_CODE)
     await top().locator('[data-test="promo-code"]').click()
-    await toast(session.page, 'Copy successfully').waitFor()
+    await toast('Copy successfully').waitFor()
     expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe(PROMO_CODE)
 
     await top().locator('[data-test="grid-membershiplist"]').click()
-    await poll(topRoute).toBe('pages/my/membershiplist')
-    await poll(() => text('[data-test="tier-0"]')).toBe('First Level Member(2)')
+    await expect.poll(topRoute).toBe('pages/my/membershiplist')
+    await expect.poll(() => text('[data-test="tier-0"]')).toBe('First Level Member(2)')
     expect(await text('[data-test="tier-1"]')).toBe('Second Level Member(1)')
     expect(await text('[data-test="tier-2"]')).toBe('Third Level Member(0)')
     expect(await top().locator('[data-test="member-row"]').allInnerTexts()).toEqual([
@@ -138,29 +132,31 @@ describe('member centre, more', () => {
     await backTo('pages/my/letter')
 
     await top().locator('[data-test="grid-commissionrecords"]').click()
-    await poll(topRoute).toBe('pages/my/commissionrecords')
-    await poll(() => text('[data-test="time"]')).toMatch(/^2024-03-5 \d{2}:\d{2}:\d{2}$/)
+    await expect.poll(topRoute).toBe('pages/my/commissionrecords')
+    await expect.poll(() => text('[data-test="time"]')).toMatch(/^2024-03-5 \d{2}:\d{2}:\d{2}$/)
     expect(await text('[data-test="change"]')).toBe('2.50')
     await backTo('pages/my/letter')
 
     await top().locator('[data-test="transfer"]').click()
     await session.page.locator('[data-test="transfer-yes"]').click()
-    await poll(() => text('[data-test="commission"]')).toBe('$0.00')
+    await expect.poll(() => text('[data-test="commission"]')).toBe('$0.00')
     const [moved] = await requestLog('v1/member/member/ctom')
     expect(moved.body).toEqual({ amount: 12.3456 })
     expect((await memberRecord()).price).toBe(10012.3456)
 
     // nothing left to move: refused on the page, nothing sent
-    await poll(async () => {
-      await top().locator('[data-test="transfer"]').click()
-      await session.page.locator('[data-test="transfer-yes"]').click()
-      return toast(session.page, 'Amount must be greater than 0').count()
-    }).toBe(1)
+    await expect
+      .poll(async () => {
+        await top().locator('[data-test="transfer"]').click()
+        await session.page.locator('[data-test="transfer-yes"]').click()
+        return toast('Amount must be greater than 0').count()
+      })
+      .toBe(1)
     expect(await requestLog('v1/member/member/ctom')).toHaveLength(1)
 
     await top().locator('[data-test="grid-commissionrecords2"]').click()
-    await poll(topRoute).toBe('pages/my/commissionrecords2')
-    await poll(() => top().locator('[data-test="commission-row"]').count()).toBe(1)
+    await expect.poll(topRoute).toBe('pages/my/commissionrecords2')
+    await expect.poll(() => top().locator('[data-test="commission-row"]').count()).toBe(1)
     expect(await text('[data-test="change"]')).toBe('12.35')
     expect((await requestLog('v1/member/member/yong-log')).at(-1)?.query.type).toBe('9')
     await backTo('pages/my/letter')
@@ -188,15 +184,15 @@ describe('member centre, more', () => {
     })
     expect(registered.code).toBe(200)
     await top().locator('[data-test="grid-membershiplist"]').click()
-    await poll(() => text('[data-test="tier-0"]')).toBe('First Level Member(3)')
-    await poll(() => top().locator('[data-test="member-row"]').count()).toBe(3)
+    await expect.poll(() => text('[data-test="tier-0"]')).toBe('First Level Member(3)')
+    await expect.poll(() => top().locator('[data-test="member-row"]').count()).toBe(3)
   })
 
   it('documents and support: a policy PDF is drawn (or framed when it cannot be read), the terms pictures load, the chat and about pages open', async () => {
     await logIn()
     await openHubRow('terms', 'pages/clausedetails/index')
     await top().locator('[data-test="row-CookiePolicy"]').click()
-    await poll(topRoute).toBe('pages/my/pdf')
+    await expect.poll(topRoute).toBe('pages/my/pdf')
     await top().locator('canvas[data-page="1"][data-drawn="true"]').waitFor()
     await backTo('pages/clausedetails/index')
     // a document the script cannot download is framed instead of leaving the page blank
@@ -204,35 +200,37 @@ describe('member centre, more', () => {
       route.request().resourceType() === 'document' ? route.continue() : route.abort()
     await session.page.context().route('**/doc/KYCPolicy.pdf', unreadable)
     await top().locator('[data-test="row-KYCPolicy"]').click()
-    await poll(topRoute).toBe('pages/my/pdf')
-    await poll(() => top().locator('iframe.safe-frame').getAttribute('src')).toMatch(/\/doc\/KYCPolicy\.pdf$/)
+    await expect.poll(topRoute).toBe('pages/my/pdf')
+    await expect.poll(() => top().locator('iframe.safe-frame').getAttribute('src')).toMatch(/\/doc\/KYCPolicy\.pdf$/)
     expect(await top().locator('canvas').count()).toBe(0)
     await session.page.context().unroute('**/doc/KYCPolicy.pdf', unreadable)
     await backTo('pages/clausedetails/index')
     await backTo('pages/my/my')
 
     await pushPage('/pages/clausedetails/details?title=KYC%20Policy&type=4')
-    await poll(topRoute).toBe('pages/clausedetails/details')
+    await expect.poll(topRoute).toBe('pages/clausedetails/details')
     expect(await text('[data-test="title"]')).toBe('KYC Policy')
     const pictures = top().locator('[data-test="terms-picture"]')
-    await poll(() => pictures.count()).toBe(5)
-    await poll(() =>
-      pictures.evaluateAll((images) =>
-        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-      ),
-    ).toBe(true)
+    await expect.poll(() => pictures.count()).toBe(5)
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+        ),
+      )
+      .toBe(true)
     expect(await pictures.last().getAttribute('src')).toMatch(/\/download\/KYCPolicys\/5\.jpg$/)
     await backTo('pages/my/my')
 
     await openHubRow('support', 'pages/my/kefu')
-    await poll(() => session.page.title()).toBe('Live Support')
+    await expect.poll(() => session.page.title()).toBe('Live Support')
     const chat = top().frameLocator('iframe.safe-frame')
     await chat.locator('[data-test="chat-greeting"]').waitFor()
     await backTo('pages/my/my')
 
     for (let visit = 0; visit < 2; visit++) {
       await pushPage('/pages/aboutus/index')
-      await poll(topRoute).toBe('pages/aboutus/index')
+      await expect.poll(topRoute).toBe('pages/aboutus/index')
       expect(await top().locator('.van-tab--active [data-test="about-tab-1"]').count()).toBe(1)
       await top().locator('[data-test="about-tab-3"]').click()
       expect(await top().locator('[data-test="choice-card"]').count()).toBe(6)
@@ -240,9 +238,9 @@ describe('member centre, more', () => {
     }
 
     await top().locator('[data-test="exit"]').click()
-    await poll(topRoute).toBe('pages/login/login')
+    await expect.poll(topRoute).toBe('pages/login/login')
     await top().locator('[data-test="forget"]').click()
-    await poll(topRoute).toBe('pages/my/kefu')
+    await expect.poll(topRoute).toBe('pages/my/kefu')
     await top().frameLocator('iframe.safe-frame').locator('[data-test="chat-greeting"]').waitFor()
   })
 })

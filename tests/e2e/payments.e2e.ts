@@ -1,11 +1,8 @@
 import { describe, it, expect } from 'vitest'
-import { phoneSession, openApp, requestLog, topPage, topRoute, control, logIn, pushPage, baseUrl } from './harness'
+import { phoneSession, openApp, requestLog, control, logIn, pushPage, baseUrl } from './harness'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
-const route = () => topRoute(session.page)
-const text = async (selector: string) => (await top().locator(selector).first().textContent())?.trim() ?? ''
-const toast = (message: string) => session.page.locator('.van-toast', { hasText: message }).last().waitFor()
+const { top, topRoute, text, toast } = session
 const stored = async (key: string) =>
   JSON.parse((await session.page.evaluate((k) => localStorage.getItem(k), key)) ?? '""') as string
 
@@ -48,7 +45,7 @@ describe('payments', () => {
 
     await top().locator('input[name="amount"]').fill('20')
     await top().locator('[data-test="deposit-confirm"]').click()
-    await toast('Minimum50')
+    await toast('Minimum50').waitFor()
     expect(await requestLog('v1/addons/pay/recharge')).toHaveLength(0)
 
     await top().locator('input[name="amount"]').fill('115')
@@ -69,11 +66,11 @@ describe('payments', () => {
           await top().locator('[data-test="deposit-confirm"]').click({ force: true })
           return (await requestLog('v1/addons/pay/recharge')).length
         },
-        { timeout: 5000, interval: 200 },
+        { interval: 200 },
       )
       .toBe(1)
     await top().locator('[data-test="deposit-confirm"]').click({ force: true })
-    await toast('Success')
+    await toast('Success').waitFor()
     const sent = await requestLog('v1/addons/pay/recharge')
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({
@@ -86,7 +83,7 @@ describe('payments', () => {
     expect(await top().locator('input[name="amount"]').inputValue()).toBe('')
 
     await top().locator('[data-test="records"]').click()
-    await expect.poll(route).toBe('pages/my/recharge_record')
+    await expect.poll(topRoute).toBe('pages/my/recharge_record')
     await expect.poll(() => text('[data-test="payment-status"]')).toBe('• Pending review')
     expect(await text('[data-test="payment-amount"]')).toBe('115.00')
     await control('payments/review', { kind: 'deposit', decision: 'passed' })
@@ -99,7 +96,7 @@ describe('payments', () => {
     await chooseChannel('Pavrix')
     await top().locator('input[name="amount"]').fill('100')
     await top().locator('[data-test="deposit-confirm"]').click()
-    await expect.poll(route).toBe('pages/my/pavrix')
+    await expect.poll(topRoute).toBe('pages/my/pavrix')
     const frame = top().locator('iframe.safe-frame')
     const src = new URL((await frame.getAttribute('src'))!)
     expect([...src.searchParams.keys()]).toEqual(['order', 'type', 'amount', 'id'])
@@ -124,7 +121,7 @@ describe('payments', () => {
     ]) {
       await amount.fill(typed)
       await top().locator(button).click()
-      await toast(message)
+      await toast(message).waitFor()
       // the next tap must not fall in the quiet window of this one
       await session.page.locator('.van-toast', { hasText: message }).last().waitFor({ state: 'hidden' })
     }
@@ -132,7 +129,7 @@ describe('payments', () => {
 
     await amount.fill('100')
     await top().locator(button).click()
-    await toast('Success')
+    await toast('Success').waitFor()
     const sent = await requestLog('v1/addons/pay/withdrawal')
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({ pay_type: 3, price: 100, total_fee: '710.00', bank_name: 'ICBC' })
@@ -151,7 +148,7 @@ describe('payments', () => {
   it('the payment records page of a demo account asks the demo base with the demo token', async () => {
     await openApp(session.page)
     await top().locator('[data-test="demo-entry"]').click()
-    await expect.poll(route).toBe('pages/index/index')
+    await expect.poll(topRoute).toBe('pages/index/index')
     await pushPage(session.page, '/pages/my/problem')
     await expect.poll(async () => (await requestLog('v1/member/member/recharge-list')).length).toBe(1)
     const [asked] = await requestLog('v1/member/member/recharge-list')

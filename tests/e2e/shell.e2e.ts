@@ -106,49 +106,23 @@ describe('login page', () => {
 describe('market socket', () => {
   it('reconnects about 3 s after the server drops it and sends the subscription again', async () => {
     await openApp(session.page)
-    await session.page.waitForFunction(() => {
-      const app = (
-        document.getElementById('app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $store: { socketTask: WebSocket | null } } } }
-        }
-      ).__vue_app__
-      return app.config.globalProperties.$store.socketTask?.readyState === 1
-    })
-    await session.page.evaluate(() => {
-      const app = (
-        document.getElementById('app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $store: { SUB_TRADE: (s: string) => void } } } }
-        }
-      ).__vue_app__
-      app.config.globalProperties.$store.SUB_TRADE('BTCUSDT')
-    })
+    await session.page.waitForFunction(() => window.__appTest!.connection()?.readyState === 1)
+    await session.page.evaluate(() => window.__appTest!.subscribe('BTCUSDT'))
     await expect.poll(async () => ((await control('ws/log')) as unknown[]).length).toBeGreaterThan(0)
     const dropped = Date.now()
     await control('ws/drop', {})
     await expect
-      .poll(
-        async () => {
-          const frames = (await control('ws/log')) as { time: number; frame: string }[]
-          return frames.some(
-            (f) => f.time > dropped && f.frame.includes('"sub":"trade"') && f.frame.includes('BTCUSDT'),
-          )
-        },
-        { timeout: 8000 },
-      )
+      .poll(async () => {
+        const frames = (await control('ws/log')) as { time: number; frame: string }[]
+        return frames.some((f) => f.time > dropped && f.frame.includes('"sub":"trade"') && f.frame.includes('BTCUSDT'))
+      })
       .toBe(true)
     const frames = (await control('ws/log')) as { time: number; frame: string }[]
     const resent = frames.find((f) => f.time > dropped && f.frame.includes('"sub":"trade"'))!
     expect(resent.time - dropped).toBeGreaterThanOrEqual(2500)
     expect(resent.time - dropped).toBeLessThan(6000)
     // both connections were held by the feed worker, not by the page itself
-    const heldByPage = await session.page.evaluate(() => {
-      const app = (
-        document.getElementById('app') as unknown as {
-          __vue_app__: { config: { globalProperties: { $store: { socketTask: unknown } } } }
-        }
-      ).__vue_app__
-      return app.config.globalProperties.$store.socketTask instanceof WebSocket
-    })
+    const heldByPage = await session.page.evaluate(() => window.__appTest!.connection()?.heldByPage)
     expect(heldByPage).toBe(false)
   })
 })

@@ -1,18 +1,8 @@
 import { describe, it, expect } from 'vitest'
-import {
-  phoneSession,
-  requestLog,
-  topPage,
-  topRoute,
-  logIn as enterMember,
-  pushPage,
-  poll,
-  scrollAreaToEnd,
-} from './harness'
+import { phoneSession, requestLog, logIn as enterMember, pushPage, scrollAreaToEnd } from './harness'
 
 const session = phoneSession()
-const top = () => topPage(session.page)
-const routeOf = () => topRoute(session.page)
+const { top, topRoute } = session
 
 interface MediaCall {
   op: 'play' | 'pause' | 'seek'
@@ -70,15 +60,15 @@ describe('video player', () => {
     await row.waitFor()
     const id = await row.getAttribute('data-id')
     await row.click()
-    await poll(routeOf).toBe('pages/item2/videodetailApp')
+    await expect.poll(topRoute).toBe('pages/item2/videodetailApp')
     const entry = top().locator('[data-test="player-entry"]')
-    await poll(() => entry.getAttribute('data-state')).toBe('pause')
+    await expect.poll(() => entry.getAttribute('data-state')).toBe('pause')
     expect(await top().locator('[data-test="player-cover"]').count()).toBe(1)
     expect((await mediaCalls()).filter((c) => c.op === 'play')).toEqual([])
 
     const tapped = await now()
     await top().locator('[data-test="tap-layer"]').click()
-    await poll(async () => (await videoState()).paused).toBe(false)
+    await expect.poll(async () => (await videoState()).paused).toBe(false)
     const [played] = (await mediaCalls()).filter((c) => c.op === 'play')
     expect(played.at - tapped).toBeGreaterThanOrEqual(190)
     expect(played.muted).toBe(false)
@@ -97,11 +87,11 @@ describe('video player', () => {
     expect(box.y).toBeGreaterThanOrEqual(caption.y + caption.height)
     const captionTapped = await now()
     await session.page.mouse.click(caption.x + caption.width / 2, caption.y + caption.height - 2)
-    await poll(() => entry.getAttribute('data-state')).toBe('pause')
+    await expect.poll(() => entry.getAttribute('data-state')).toBe('pause')
     expect((await videoState()).paused).toBe(true)
     expect((await mediaCalls()).filter((c) => c.op === 'seek' && c.at > captionTapped)).toEqual([])
     await session.page.mouse.click(caption.x + caption.width / 2, caption.y + caption.height / 2)
-    await poll(() => entry.getAttribute('data-state')).toBe('continue')
+    await expect.poll(() => entry.getAttribute('data-state')).toBe('continue')
 
     // drag to the middle of the strip: the target and a preview of that second, then the clip is there
     const y = box.y + box.height / 2
@@ -109,7 +99,7 @@ describe('video player', () => {
     await session.page.mouse.move(10, y)
     await session.page.mouse.down()
     await session.page.mouse.move(width / 2, y, { steps: 4 })
-    await poll(() => top().locator('[data-test="seek-time"]').textContent()).toMatch(/^\s*00:03 \/ 00:06\s*$/)
+    await expect.poll(() => top().locator('[data-test="seek-time"]').textContent()).toMatch(/^\s*00:03 \/ 00:06\s*$/)
     expect(await top().locator('[data-test="seek-preview"]').getAttribute('src')).toBe(
       '/media/clip.webm?x-oss-process=video/snapshot,t_3000,f_jpg',
     )
@@ -119,7 +109,9 @@ describe('video player', () => {
 
     const count = Number(await top().locator('[data-test="player-like-count"]').textContent())
     await top().locator('[data-test="player-like"]').click()
-    await poll(async () => Number(await top().locator('[data-test="player-like-count"]').textContent())).toBe(count + 1)
+    await expect
+      .poll(async () => Number(await top().locator('[data-test="player-like-count"]').textContent()))
+      .toBe(count + 1)
 
     await top().locator('[data-test="share"]').click()
     await session.page.locator('.van-toast', { hasText: 'Copy successfully' }).waitFor()
@@ -132,9 +124,9 @@ describe('video player', () => {
       .locator('[data-test="player-back"]')
       .click({ force: true, timeout: 1000 })
       .catch(() => undefined)
-    await poll(routeOf).toBe('pages/index/index')
+    await expect.poll(topRoute).toBe('pages/index/index')
     const left = await now()
-    await poll(async () => (await requestLog('v1/member/video/list')).length).toBe(before + 1)
+    await expect.poll(async () => (await requestLog('v1/member/video/list')).length).toBe(before + 1)
     expect((await requestLog('v1/member/video/list')).at(-1)!.query.page).toBe('1')
     await pageTimePassed(2000)
     expect((await mediaCalls()).filter((c) => c.op === 'play' && c.at > left)).toEqual([])
@@ -142,10 +134,10 @@ describe('video player', () => {
 
     // the browser's back leaves without a word to the News tab
     await top().locator('[data-test="news-row"]').first().click()
-    await poll(routeOf).toBe('pages/item2/videodetailApp')
+    await expect.poll(topRoute).toBe('pages/item2/videodetailApp')
     await top().locator('[data-test="player-entry"]').waitFor()
     await session.page.goBack()
-    await poll(routeOf).toBe('pages/index/index')
+    await expect.poll(topRoute).toBe('pages/index/index')
     await pageTimePassed(1000)
     expect((await requestLog('v1/member/video/list')).length).toBe(before + 1)
   })
@@ -157,22 +149,22 @@ describe('web video page', () => {
     await logIn()
     await pushPage(session.page, '/pages/item2/videodetail?id=1001')
     const entry = top().locator('[data-test="web-video-entry"]')
-    await poll(() => entry.getAttribute('data-state')).toBe('pause')
+    await expect.poll(() => entry.getAttribute('data-state')).toBe('pause')
     // the page settles its entry (video paused at its start, audio source set) before the first tap
-    await poll(async () => (await mediaCalls()).some((c) => c.op === 'pause' && c.tag === 'VIDEO')).toBe(true)
+    await expect.poll(async () => (await mediaCalls()).some((c) => c.op === 'pause' && c.tag === 'VIDEO')).toBe(true)
     await top().locator('[data-test="web-video-tap"]').click()
     const audio = () =>
       session.page.evaluate(() => {
         const element = (window as unknown as { __audio?: HTMLAudioElement }).__audio
         return element ? { paused: element.paused, src: element.getAttribute('src') } : undefined
       })
-    await poll(audio).toEqual({ paused: false, src: '/media/clip.webm' })
+    await expect.poll(audio).toEqual({ paused: false, src: '/media/clip.webm' })
     const heart = (await top().locator('[data-test="player-like"] img').boundingBox())!
     const count = (await top().locator('[data-test="player-like-count"]').boundingBox())!
     expect(count.y - (heart.y + heart.height)).toBe(40)
     await session.page.goBack()
-    await poll(routeOf).toBe('pages/index/index')
-    await poll(audio).toEqual({ paused: true, src: null })
+    await expect.poll(topRoute).toBe('pages/index/index')
+    await expect.poll(audio).toEqual({ paused: true, src: null })
   })
 })
 
@@ -181,33 +173,35 @@ describe('tutorials', () => {
     await logIn()
     await pushPage(session.page, '/pages/item2/index')
     await top().locator('[data-test="news"]').click()
-    await poll(routeOf).toBe('pages/item5/news')
+    await expect.poll(topRoute).toBe('pages/item5/news')
     const rows = top().locator('[data-test="tutorial-row"]')
-    await poll(() => rows.count()).toBe(5)
-    await poll(() => top().locator('.list-footer').textContent()).toBe('load more')
+    await expect.poll(() => rows.count()).toBe(5)
+    await expect.poll(() => top().locator('.list-footer').textContent()).toBe('load more')
     await scrollAreaToEnd(top().locator('[data-test="tutorial-scroll"]'))
-    await poll(() => rows.count()).toBe(7)
-    await poll(() => top().locator('.list-footer').textContent()).toBe('no more')
+    await expect.poll(() => rows.count()).toBe(7)
+    await expect.poll(() => top().locator('.list-footer').textContent()).toBe('no more')
     expect((await requestLog('rf-article/article/list-tv')).map((r) => r.query)).toEqual([
       { cate_id: '17', page: '1', pageSize: '5' },
       { cate_id: '17', page: '2', pageSize: '5' },
     ])
 
     await top().locator('[data-test="tutorial-tab"]').nth(1).click()
-    await poll(async () => (await requestLog('rf-article/article/list-tv')).at(-1)?.query).toEqual({
-      cate_id: '16',
-      page: '1',
-      pageSize: '5',
-    })
-    await poll(() => rows.first().textContent()).toContain('Global info 1')
+    await expect
+      .poll(async () => (await requestLog('rf-article/article/list-tv')).at(-1)?.query)
+      .toEqual({
+        cate_id: '16',
+        page: '1',
+        pageSize: '5',
+      })
+    await expect.poll(() => rows.first().textContent()).toContain('Global info 1')
 
     await top().locator('[data-test="tutorial-tab"]').nth(0).click()
-    await poll(() => rows.first().textContent()).toContain('Tutorial 1')
+    await expect.poll(() => rows.first().textContent()).toContain('Tutorial 1')
     await rows.first().click()
-    await poll(routeOf).toBe('pages/item5/video_detail')
+    await expect.poll(topRoute).toBe('pages/item5/video_detail')
     expect(await top().locator('.cu-bar__content').textContent()).toBe('Tutorial 1')
     const player = top().locator('video#video_play')
     expect(await player.getAttribute('src')).toBe('/media/clip.webm?lesson=1&part=a#t=0')
-    await poll(() => player.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false)
+    await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false)
   })
 })

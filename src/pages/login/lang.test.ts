@@ -8,7 +8,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Lang from './lang.vue'
-import { mountPage, flushPromises } from '../../../tests/unit/pages'
+import { mountPage, flushPromises, waitUntil } from '../../../tests/unit/pages'
 import { currentLanguage, setLanguage } from '@/locales'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { LANGUAGE_ROWS, storedLanguageIndex } from './languageRows'
@@ -74,9 +74,9 @@ describe('language page', () => {
     await wrapper.find('[data-code="fil"]').trigger('click')
     await flushPromises()
     // the choice is stored and the switch lands once the catalogue is in
-    await vi.waitFor(() => expect(getStorageSync('language')).toBe('fil'))
+    await waitUntil(() => expect(getStorageSync('language')).toBe('fil'))
     expect(getStorageSync('languageIndex')).toBe(13)
-    await vi.waitFor(() => expect(currentLanguage()).toBe('fil'))
+    await waitUntil(() => expect(currentLanguage()).toBe('fil'))
     expect(tickedCode(wrapper)).toEqual(['fil'])
     expect(spies.back).not.toHaveBeenCalled()
   })
@@ -86,7 +86,7 @@ describe('language page', () => {
     setStorageSync('language', 'am')
     const { wrapper } = await mountPage(Lang)
     expect(tickedCode(wrapper)).toEqual(['am'])
-    await vi.waitFor(() => expect(currentLanguage()).toBe('am'))
+    await waitUntil(() => expect(currentLanguage()).toBe('am'))
   })
 
   it.each([
