@@ -156,11 +156,11 @@ try {
   await server.close()
 }
 
-/** A screen's medians against the targets: at most a tenth of the main thread, no task over 30 ms. */
+/** A screen's medians against the targets: at most a tenth of the main thread, no task over 30 ms, its bare page's multiple. */
 function figures(mode: MeasuredMode, runs: RunResult[]) {
   const busy = median(runs.map((r) => r.busyShare))
   const longest = median(runs.map((r) => r.longestMs))
-  const met = busy <= BUSY_TARGET && longest <= LONGEST_TARGET_MS
+  let met = busy <= BUSY_TARGET && longest <= LONGEST_TARGET_MS
   const parts = [`busy ${percent(busy)} (target ≤ ${BUSY_TARGET * 100}%`]
   // the machine's speed drifts from hour to hour; against the feed alone, measured beside it, it mostly cancels out
   const baseline = results.get('baseline')
@@ -169,8 +169,9 @@ function figures(mode: MeasuredMode, runs: RunResult[]) {
   // and against the bare page measured right after each run, the least that drawing as much costs
   if (mode.bareTarget) {
     const bare = median(runs.map((r) => r.busyShare / r.bare!.busyShare))
+    met &&= bare <= mode.bareTarget
     parts.push(
-      `, ${bare.toFixed(2)} times a bare page doing as much, ` +
+      `, ${bare.toFixed(2)} times a bare page doing as much (target ≤ ${mode.bareTarget}), ` +
         `which took ${percent(median(runs.map((r) => r.bare!.busyShare)))}`,
     )
   }
