@@ -53,6 +53,13 @@ interface RunResult extends Measured {
   bare?: Measured
 }
 
+/** Waits for both carousels to have something to turn, then stops the feed. */
+async function stopFeedUnderTurningCarousels(page: Page) {
+  await page.locator('.home__banner img').nth(1).waitFor({ state: 'attached' })
+  await page.waitForFunction(() => (document.querySelector('.home__notice-swipe')?.textContent ?? '').trim() !== '')
+  await page.evaluate(() => window.appGlobals().$store.SUB_TRADE(''))
+}
+
 /** The fund tab stands in for the price screen while the same feed reaches the app. */
 async function feedWithNoScreen(page: Page) {
   const codes = await page.evaluate(() => window.appGlobals().$store.subtrade)
@@ -84,6 +91,13 @@ const MODES: MeasuredMode[] = [
     check: checkQuotes,
     bareTarget: 1.5,
     summary: 'home board under the same feed',
+  },
+  {
+    key: 'idle',
+    label: 'idle board run',
+    screen: 'home',
+    prepare: stopFeedUnderTurningCarousels,
+    summary: 'idle board (the feed stopped, both carousels turning)',
   },
 ]
 
@@ -175,6 +189,8 @@ function figures(mode: MeasuredMode, runs: RunResult[]) {
         `which took ${percent(median(runs.map((r) => r.bare!.busyShare)))}`,
     )
   }
+  // a screen without a bare page is compared with another build of itself, run by run
+  if (!mode.bareTarget) parts.push(`; runs ${runs.map((r) => percent(r.busyShare)).join(', ')}`)
   parts.push(
     `), longest task ${longest.toFixed(1)} ms (target ≤ ${LONGEST_TARGET_MS} ms)${met ? '' : ' — target missed'}`,
   )
