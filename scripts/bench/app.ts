@@ -23,6 +23,8 @@ declare global {
     /** trade frames the page heard since the bench began to count, and the last one of each symbol */
     __tickCount: number
     __lastTicks: Record<string, string>
+    /** the app's socket before the bench dropped it */
+    __benchSocket: unknown
   }
 }
 

@@ -5,8 +5,9 @@
  * longest task, and checks that what a screen shows once the feed stops is
  * what every tick taken in turn gives. Each screen's median is also given
  * against the feed alone's, which the machine's drift mostly cancels out of,
- * and against a bare page doing as much (./bare.ts). Not a test: it prints
- * figures, and fails only when a screen shows what the ticks do not give.
+ * and against a bare page doing as much (./bare.ts). Then the heap under
+ * repeated use (./memory.ts). Not a test: it prints figures, and fails only
+ * when a screen shows what the ticks do not give or a socket is left over.
  *
  * BENCH_RUNS sets the number of runs of each mode (3), BENCH_MODES a
  * comma-separated choice of the modes' keys (all), BENCH_DIST a built app to
@@ -22,6 +23,7 @@ import { ensureChromium, run, bin } from '../lib.mjs'
 import { bareRun } from './bare'
 import { checkPositions, checkQuotes, type Seen } from './checks'
 import { CPU_SLOWDOWN, measure, median, paceOf, type Measured, type Pace } from './measure'
+import { GROWTH_LIMIT_BYTES, memoryRun } from './memory'
 import { dropSockets, openOrders, ORDERS_PER_SYMBOL, seedPositions, SYMBOLS } from './seed'
 import { openApp, openScreen, recordTicks, seenOn, type Screen } from './screens'
 
@@ -100,9 +102,11 @@ const MODES: MeasuredMode[] = [
     summary: 'idle board (the feed stopped, both carousels turning)',
   },
 ]
+const MEMORY = 'memory'
 
 const chosen = (key: string) => !CHOSEN || CHOSEN.includes(key)
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`
 
 let distDir = process.env.BENCH_DIST
 if (!distDir) {
@@ -111,7 +115,8 @@ if (!distDir) {
 }
 const server = await buildServer({ control: true, distDir, tickMs: TICK_MS })
 const base = (await server.listen({ port: 0, host: '127.0.0.1' })).replace(/\/?$/, '/')
-const browser = await launchBrowser(ensureChromium())
+const executablePath = ensureChromium()
+const browser = await launchBrowser(executablePath)
 
 /** One measured run of a mode: the screen opened, prepared, measured, then checked once the feed stops. */
 async function oneRun(mode: MeasuredMode, token: string, groups: PositionGroup[]) {
@@ -164,6 +169,19 @@ try {
         )
       }
     }
+  }
+  if (chosen(MEMORY)) {
+    const memory = await memoryRun(executablePath, base, token || (await seedPositions(base)))
+    const [warm, used, dropped] = memory.heaps
+    const growth = (bytes: number) =>
+      `${bytes < warm ? '-' : '+'}${kib(Math.abs(bytes - warm))} (limit +${kib(GROWTH_LIMIT_BYTES)})` +
+      (bytes - warm > GROWTH_LIMIT_BYTES ? ' — limit exceeded' : '')
+    console.log(
+      `\nheap after garbage collection (V8 without its compilers): ${kib(warm)} after 100 cycles of a symbol page opened from the home board and left; ` +
+        `after 300 cycles ${growth(used)}; after 100 socket drops ${growth(dropped)}; ` +
+        (memory.problems.length ? memory.problems.join('; ') : 'one socket open at the end'),
+    )
+    if (memory.problems.length) failed = true
   }
 } finally {
   await browser.close()

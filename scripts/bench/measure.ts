@@ -1,5 +1,5 @@
-/** What a run reads off the page: the slowed main thread's work and a screen's redraw pace. */
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+/** What a run reads off the page: the slowed main thread's work, a screen's redraw pace, the heap. */
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 export const MEASURE_MS = 10000
 export const CPU_SLOWDOWN = 4
@@ -96,4 +96,12 @@ export async function measure(browser: Browser, context: BrowserContext, page: P
       .map((e) => e.dur / 1000),
   )
   return { busyShare: busy / wall, longestMs, ticksPerSecond: ticks / wall }
+}
+
+/** The page's JS heap in use once garbage is collected, in bytes. */
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  // a second collection frees what the first one's finalizers let go
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize
 }

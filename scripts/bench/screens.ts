@@ -6,14 +6,20 @@ import type { Seen } from './checks'
 
 export type Screen = 'positions' | 'home'
 
-/** A phone page of the app in a context of its own, logged in with `token` on the real account. */
+/**
+ * A phone page of the app in a context of its own, logged in with `token` on
+ * the real account; with `clock`, the page's timers run on a clock the bench
+ * can move on.
+ */
 export async function openApp(
   browser: Browser,
   base: string,
   token: string,
+  { clock = false } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await benchContext(browser)
   const page = await context.newPage()
+  if (clock) await page.clock.install()
   await page.goto(base)
   await page.evaluate((t) => {
     localStorage.setItem('token', JSON.stringify(t))

@@ -12,7 +12,11 @@ export const PHONE = {
   hasTouch: true,
 } as const satisfies BrowserContextOptions
 
-export function launchBrowser(executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'): Promise<Browser> {
+/** `extraArgs` go to the browser after its own. */
+export function launchBrowser(
+  executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  extraArgs: string[] = [],
+): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
@@ -23,6 +27,7 @@ export function launchBrowser(executablePath = process.env.CHROMIUM_PATH || '/us
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   })
 }
