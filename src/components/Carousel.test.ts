@@ -1,109 +1,128 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '../../tests/unit/pages'
 import Carousel from './Carousel.vue'
+import { dotKeyframes, trackKeyframes } from './carouselTimeline'
 
 const SLIDES = ['first', 'second', 'third']
+const TIMING = { count: 3, interval: 4000, duration: 500 }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }))
-afterEach(() => vi.useRealTimers())
+/** An animation the compositor would play: what it was given, and where it stands. */
+interface Played {
+  element: Element
+  keyframes: Keyframe[]
+  options: KeyframeAnimationOptions
+  animation: { currentTime: number | null; playState: string; finish(): void }
+}
+let played: Played[] = []
+
+beforeEach(() => {
+  played = []
+  vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, keyframes, options) {
+    let finish = () => {}
+    const animation = {
+      currentTime: 0 as number | null,
+      playState: 'running',
+      finished: new Promise((resolve) => (finish = () => resolve(animation))),
+      finish: () => finish(),
+      cancel: () => (animation.playState = 'idle'),
+      pause: () => (animation.playState = 'paused'),
+      play: () => (animation.playState = 'running'),
+    }
+    played.push({
+      element: this,
+      keyframes: keyframes as Keyframe[],
+      options: options as KeyframeAnimationOptions,
+      animation,
+    })
+    return animation as unknown as Animation
+  })
+})
+afterEach(() => vi.restoreAllMocks())
+
+const running = () => played.filter((p) => p.animation.playState === 'running')
+const onTrack = (p: Played) => p.element.classList.contains('carousel__track')
 
 /** A carousel of the three slides in a page, 4 s apart, with dots, that a finger may swipe. */
 async function carousel(items: readonly string[] = SLIDES) {
-  const changes: number[] = []
+  const view = ref<{ current(): number }>()
   const host = defineComponent(
     () => () =>
       h(
         Carousel<string>,
-        { items, interval: 4000, indicators: true, touchable: true, onChange: (i: number) => changes.push(i) },
+        { ref: view, items, interval: 4000, indicators: true, touchable: true },
         { default: ({ item }: { item: string }) => h('span', { class: 'slide' }, item) },
       ),
   )
   const mounted = await mountPage(host)
-  const track = () => mounted.wrapper.find('.carousel__track')
-  return {
-    ...mounted,
-    changes,
-    /** the dot drawn as the current one */
-    activeDot: () => mounted.wrapper.findAll('.carousel__dot').findIndex((d) => d.classes('carousel__dot--active')),
-    /** the track's inline style: its transform and whether it moves with a transition */
-    track: () => track().attributes('style') ?? '',
-    async endTransition() {
-      track().element.dispatchEvent(new Event('transitionend'))
-      await flushPromises()
-    },
-    async turn() {
-      vi.advanceTimersByTime(4000)
-      await flushPromises()
-    },
-  }
+  return { ...mounted, current: () => view.value!.current() }
 }
 
 describe('carousel', () => {
-  it('turns every interval in order and after the last comes back to the first, the dot following', async () => {
+  it('plays the turns as one endless cycle of the track and each dot, its first turn an interval after it shows', async () => {
     const c = await carousel()
-    expect(c.activeDot()).toBe(0)
-    for (const expected of [1, 2, 0, 1]) {
-      await c.turn()
-      expect(c.activeDot()).toBe(expected)
-      await c.endTransition()
+    const [track, ...dots] = running()
+    expect(onTrack(track)).toBe(true)
+    expect(track.keyframes).toEqual(trackKeyframes(TIMING, (p) => expect.stringContaining(`${-(p + 1) * 100}%`)))
+    expect(dots.map((d) => d.keyframes)).toEqual([0, 1, 2].map((dot) => dotKeyframes(dot, TIMING)))
+    for (const p of [track, ...dots]) {
+      expect(p.options).toMatchObject({ duration: 12000, iterations: Infinity })
+      expect(p.animation.currentTime).toBe(-500)
     }
-    expect(c.changes).toEqual([1, 2, 0, 1])
-  })
-
-  it('a turn is a transition of the track; the turn onto the copy of the first ends on the first itself, unmoved', async () => {
-    const c = await carousel()
-    // the slides lie between a copy of the last and a copy of the first
+    // the slides lie between a copy of the last and a copy of the first, which no reader reads twice
     expect(c.wrapper.findAll('.slide').map((s) => s.text())).toEqual(['third', ...SLIDES, 'first'])
     expect(c.wrapper.findAll('.carousel__slide[aria-hidden="true"]')).toHaveLength(2)
-    await c.turn()
-    expect(c.track()).toContain('transition-duration: 500ms')
-    // the end of an ordinary turn changes nothing
-    const moved = c.track()
-    await c.endTransition()
-    expect(c.track()).toBe(moved)
-    await c.turn()
-    await c.turn()
-    await c.endTransition()
-    expect(c.track()).toContain('transition-duration: 0ms')
-    expect(c.activeDot()).toBe(0)
-    await c.turn()
-    expect(c.track()).toContain('transition-duration: 500ms')
-    expect(c.activeDot()).toBe(1)
-  })
-
-  it('stops turning while its page is hidden and starts again when it shows', async () => {
-    const c = await carousel()
-    c.entry.hooks.hide.forEach((handler) => handler())
-    await c.turn()
-    await c.turn()
-    expect(c.changes).toEqual([])
-    c.show()
-    await c.turn()
-    expect(c.changes).toEqual([1])
   })
 
   it.each([
-    ['to the left moves on to the next slide', -120, 1],
-    ['to the right from the first goes round to the last', 120, 2],
-  ])('a finger swiping %s', async (_, dx, expected) => {
+    [-500, 0],
+    [3400, 0],
+    [3600, 1],
+    [11600, 0],
+    [16000, 1],
+  ])('at %i ms into its cycle it tells slide %i as the one it shows', async (ms, slide) => {
+    const c = await carousel()
+    for (const p of running()) p.animation.currentTime = ms
+    expect(c.current()).toBe(slide)
+  })
+
+  it('pauses while its page is hidden and plays on when it shows', async () => {
+    const c = await carousel()
+    c.entry.hooks.hide.forEach((handler) => handler())
+    expect(running()).toEqual([])
+    c.show()
+    expect(running()).toHaveLength(4)
+  })
+
+  it.each([
+    ['to the left moves on to the next slide', -120, 1, -200],
+    ['to the right from the first goes round to the last, by the copy before the first', 120, 2, 0],
+  ])('a finger swiping %s', async (_, dx, slide, settlesAt) => {
     const c = await carousel()
     const track = c.wrapper.find('.carousel__track')
     const touch = (x: number) => ({ touches: [{ clientX: x, clientY: 100 }] })
     await track.trigger('touchstart', touch(200))
+    expect(running()).toEqual([])
     await track.trigger('touchmove', touch(200 + dx))
     await track.trigger('touchend', { touches: [] })
-    expect(c.changes).toEqual([expected])
-    expect(c.activeDot()).toBe(expected)
-    await c.endTransition()
-    expect(c.activeDot()).toBe(expected)
+    const [settle] = running()
+    expect(settle.keyframes.at(-1)!.transform).toContain(`${settlesAt}%`)
+    expect(c.wrapper.findAll('.carousel__dot').map((d) => d.classes('carousel__dot--active'))).toEqual(
+      [0, 1, 2].map((dot) => dot === slide),
+    )
+    settle.animation.finish()
+    await flushPromises()
+    // the cycle again, from the slide the finger left, its next turn a whole interval on
+    const [track2] = running()
+    expect(track2.options.iterations).toBe(Infinity)
+    expect(track2.animation.currentTime).toBe(slide * 4000)
+    expect(c.current()).toBe(slide)
   })
 
   it('one slide stands still, without copies or dots', async () => {
     const c = await carousel(['only'])
-    await c.turn()
-    expect(c.changes).toEqual([])
+    expect(played).toEqual([])
     expect(c.wrapper.findAll('.slide').map((s) => s.text())).toEqual(['only'])
     expect(c.wrapper.find('.carousel__dots').exists()).toBe(false)
   })
