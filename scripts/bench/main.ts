@@ -105,7 +105,8 @@ const MODES: MeasuredMode[] = [
 const MEMORY = 'memory'
 
 const chosen = (key: string) => !CHOSEN || CHOSEN.includes(key)
-const percent = (share: number) => `${(share * 100).toFixed(1)}%`
+// a share under 1 % (the idle board) with a further digit, for the ratio of two builds
+const percent = (share: number) => `${(share * 100).toFixed(share < 0.01 ? 2 : 1)}%`
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`
 
 let distDir = process.env.BENCH_DIST
@@ -149,7 +150,7 @@ try {
     results.set(mode.key, runs)
     for (let i = 0; i < RUNS; i++) {
       if (!token || mode.freshSeed) token = await seedPositions(base)
-      const groups = mode.check === checkPositions ? await openOrders(base, token) : []
+      const groups = mode.freshSeed ? await openOrders(base, token) : []
       const { result, problems, checked } = await oneRun(mode, token, groups)
       runs.push(result)
       const screen = mode.check
@@ -196,7 +197,7 @@ function figures(mode: MeasuredMode, runs: RunResult[]) {
   const parts = [`busy ${percent(busy)} (target ≤ ${BUSY_TARGET * 100}%`]
   // the machine's speed drifts from hour to hour; against the feed alone, measured beside it, it mostly cancels out
   const baseline = results.get('baseline')
-  if (baseline?.length)
+  if (mode.bareTarget && baseline?.length)
     parts.push(`; ${(busy / median(baseline.map((r) => r.busyShare))).toFixed(1)} times the feed alone`)
   // and against the bare page measured right after each run, the least that drawing as much costs
   if (mode.bareTarget) {
