@@ -37,11 +37,7 @@ export default tseslint.config(
   {
     // a page's timers go through usePageTimers, which stops them when the page goes
     files: ['src/pages/**'],
-    ignores: [
-      '**/*.test.ts',
-      // TEMP: being converted
-      'src/pages/item2/home.vue',
-    ],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-globals': ['error', ...PAGE_TIMERS.map((name) => ({ name, message: PAGE_TIMER_MESSAGE }))],
       'no-restricted-properties': [

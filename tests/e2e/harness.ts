@@ -2,12 +2,15 @@
  * Browser journeys against the stand-in server: a phone-sized Chromium page,
  * and the server's control interface for resetting and inspecting it.
  */
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import jsQR from 'jsqr'
 import { readFileSync } from 'node:fs'
 import { inject, beforeAll, afterAll, beforeEach, afterEach, expect } from 'vitest'
 // the app's test hook, `window.__appTest`, for what no control of the app offers
 import type {} from '../../src/testHook'
+import { launchBrowser, PHONE } from './browser'
+
+export { launchBrowser }
 
 export const baseUrl = (): string => inject('baseUrl')
 
@@ -39,30 +42,8 @@ export async function requestLog(path?: string): Promise<LoggedRequest[]> {
   return (await control(path ? `log?path=${encodeURIComponent(path)}` : 'log')) as LoggedRequest[]
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  })
-}
-
 export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  })
+  const context = await browser.newContext({ ...PHONE, locale: 'en-US' })
   // a step that waits longer than this names itself, well inside the test's own time-out
   context.setDefaultTimeout(10000)
   const page = await context.newPage()

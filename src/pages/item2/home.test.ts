@@ -39,7 +39,7 @@ describe('home board', () => {
     expect(wrapper.find('.home__notice-swipe').text()).toContain('First notice')
     // the titles' track ends its slide; the bar's own marquee must not take that end for its own and restart
     wrapper
-      .find('.home__notice-swipe .van-swipe__track')
+      .find('.home__notice-swipe .carousel__track')
       .element.dispatchEvent(new Event('transitionend', { bubbles: true }))
     await frames(4)
     expect(wrapper.findComponent({ name: 'van-notice-bar' }).emitted('replay')).toBeUndefined()
