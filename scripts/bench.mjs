@@ -116,16 +116,14 @@ async function oneRun(browser, base, token, mode = 'positions') {
     )
   }
 
-  // every tick the app hears, the last one per symbol kept, to check the screen against
+  // every batch the app hears (its worker conflates the frames), the last tick per symbol kept, to check the screen against
   await page.evaluate(() => {
     const app = document.getElementById('app').__vue_app__
     const last = (window.__lastTicks = {})
     window.__tickCount = 0
-    app.config.globalProperties.$bus.$on('market', (frame) => {
-      // cheap enough not to weigh on the figures: no parse, just the code
-      window.__tickCount++
-      const at = frame.indexOf('"symbol":"')
-      if (at >= 0) last[frame.slice(at + 10, frame.indexOf('"', at + 10))] = frame
+    app.config.globalProperties.$bus.$on('market', (batch) => {
+      window.__tickCount += batch.frames
+      for (const { tick } of batch.trades) last[tick.data.symbol] = tick
     })
   })
 
@@ -136,12 +134,7 @@ async function oneRun(browser, base, token, mode = 'positions') {
   await call(base, 'POST', '__control/ws/drop', {})
   await page.waitForTimeout(300)
   const seen = await page.evaluate(() => ({
-    last: Object.fromEntries(
-      Object.entries(window.__lastTicks)
-        .map(([symbol, frame]) => [symbol, JSON.parse(frame)])
-        .filter(([, tick]) => tick.type === 'trade')
-        .map(([symbol, tick]) => [symbol, tick.data]),
-    ),
+    last: Object.fromEntries(Object.entries(window.__lastTicks).map(([symbol, tick]) => [symbol, tick.data])),
     total: document.querySelector('[data-test="positions-total"]')?.textContent?.trim(),
     rows: [...document.querySelectorAll('[data-test="position-row"]')]
       .filter((el) => {

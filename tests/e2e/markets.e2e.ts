@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest'
 import Big from 'big.js'
 import type { Locator } from 'playwright-core'
 import type { OrderRecord, PositionGroup } from '../../src/api/types.ts'
+import type { MarketBatch } from '../../src/platform/marketBatch.ts'
 import { orderProfit } from '../../server/orders'
 import { findSymbol, SYMBOLS } from '../../server/symbols'
 import { settings } from '../../server/settings'
@@ -11,23 +12,23 @@ import { control, phoneSession, requestLog, topPage, baseUrl, logIn, openApp, pl
 /** What the page holds for the test: the app, and the prices it heard. */
 interface HeardPrices {
   __vue_app__: {
-    config: { globalProperties: { $bus: { $on(event: string, handler: (frame: string) => void): void } } }
+    config: { globalProperties: { $bus: { $on(event: 'market', handler: (batch: MarketBatch) => void): void } } }
   }
   __prices: string[]
 }
 
 const session = phoneSession()
 
-/** Starts keeping every value of `field` in the trade ticks of `code` that the app hears; answers a reader of the list. */
+/** Starts keeping the value of `field` in the last trade tick of `code` of every batch the app hears; answers a reader of the list. */
 async function hearTicks(code: string, field: 'price' | 'bid') {
   await session.page.evaluate(
     ([c, f]) => {
       const w = window as unknown as HeardPrices
       const values: string[] = (w.__prices = [])
       const app = (document.getElementById('app') as unknown as HeardPrices).__vue_app__
-      app.config.globalProperties.$bus.$on('market', (frame: string) => {
-        const tick = JSON.parse(frame)
-        if (tick.type === 'trade' && tick.data.symbol === c) values.push(String(tick.data[f]))
+      app.config.globalProperties.$bus.$on('market', (batch: MarketBatch) => {
+        const ticks = batch.trades.find(({ tick }) => tick.data.symbol === c)
+        if (ticks) values.push(String(ticks.tick.data[f as 'price' | 'bid']))
       })
     },
     [code, field],

@@ -14,6 +14,8 @@ import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { $bus } from '@/store/bus'
+import type { TradeTick } from '@/api/types'
+import { batchOf } from '../../../tests/unit/feed'
 import { setCurrentApiUrl } from '@/api/bases'
 
 const CATALOGUE = [
@@ -43,7 +45,10 @@ describe('old quote board', () => {
     expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(['Crypto', 'Custom'])
     $bus.$emit(
       'market',
-      JSON.stringify({ type: 'trade', data: { symbol: 'BTCUSDT', price: 65000, open: 65000, bid: 64999, ask: 65001 } }),
+      batchOf({
+        type: 'trade',
+        data: { symbol: 'BTCUSDT', price: 65000, open: 65000, bid: 64999, ask: 65001 },
+      } as TradeTick),
     )
     await flushPromises()
     const change = wrapper.find('[data-code="BTCUSDT"] .quote-row__change')
