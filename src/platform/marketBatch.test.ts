@@ -69,11 +69,10 @@ describe('conflated batches', () => {
 
       expect(batch.frames).toBe(frames.length)
       expect(batch.others).toEqual(expected.others)
-      // every price in turn, symbol by symbol, as the positions total takes them
-      const taken = batch.trades.map(() => 0)
-      const replayed = batch.order.map((index) => ({
+      // every price in turn, with its symbol, as the positions total takes them
+      const replayed = [...batch.order].map((index, at) => ({
         symbol: batch.trades[index].tick.data.symbol,
-        price: batch.trades[index].prices[taken[index]++],
+        price: batch.prices[at],
       }))
       expect(replayed).toEqual(expected.ticks.map(({ data }) => ({ symbol: data.symbol, price: data.price })))
       for (const symbol of SYMBOLS) {
@@ -81,7 +80,7 @@ describe('conflated batches', () => {
         expect(ticks?.tick).toEqual(expected.last(symbol))
         const before = expected.beforeLast(symbol)
         expect(ticks?.previous).toEqual(before && { bid: before.data.bid, ask: before.data.ask })
-        expect(ticks && firstPriced(ticks)).toEqual(expected.firstPriced(symbol))
+        expect(ticks && firstPriced(batch, ticks)).toEqual(expected.firstPriced(symbol))
       }
       // the symbols in the order of their last ticks: the last one matching wins
       const tile = batch.trades.filter(({ tick }) => tick.data.symbol.includes('BTCUSDT')).at(-1)?.tick
@@ -99,8 +98,9 @@ describe('conflated batches', () => {
     conflation.take(JSON.stringify({ type: 'trade', data: { symbol: 'A', price: 3, bid: 3, ask: 4 } }))
     // the page's rows hold the tick before: the batch does not repeat it
     expect(conflation.drain()).toEqual({
-      trades: [{ tick: { type: 'trade', data: { symbol: 'A', price: 3, bid: 3, ask: 4 } }, prices: [3] }],
-      order: [0],
+      trades: [{ tick: { type: 'trade', data: { symbol: 'A', price: 3, bid: 3, ask: 4 } } }],
+      order: new Uint32Array([0]),
+      prices: [3],
       others: [],
       frames: 1,
     })

@@ -9,7 +9,7 @@
  *   with a price;
  * - the positions total keeps its last good value when a price leaves it no
  *   number, which depends on the order of every price of every symbol: so the
- *   batch keeps each symbol's prices and the order of all ticks.
+ *   batch keeps the price and the symbol of every tick, in turn.
  * The symbols come in the order of their last ticks, so a screen that shows
  * the last tick of any of several symbols sees the latest one last. Frames of
  * other kinds are kept whole, in the order they came; a frame that is not a
@@ -28,15 +28,15 @@ export interface SymbolTicks {
   tick: TradeTick
   /** the bid and ask of the tick before the last, when the batch holds more than one */
   previous?: { bid: TradeTickData['bid']; ask: TradeTickData['ask'] }
-  /** the price of every tick, in order */
-  prices: TickPrice[]
 }
 
 export interface MarketBatch {
   /** per symbol, in the order of each symbol's last tick */
   trades: SymbolTicks[]
-  /** every trade tick in turn, as the index of its symbol in `trades` */
-  order: number[]
+  /** every trade tick in turn, as the index of its symbol in `trades`; a typed array, which crosses to the page in one copy */
+  order: Uint32Array
+  /** the price of every trade tick in turn */
+  prices: TickPrice[]
   /** the frames that are not trade ticks, parsed, in order */
   others: Record<string, unknown>[]
   /** how many text frames the batch stands for, those that reach no screen included */
@@ -66,9 +66,10 @@ export function isPriced(price: unknown): boolean {
   return price !== undefined && price !== null && price !== '' && Number(price) !== 0
 }
 
-/** The first price of a symbol's ticks that is present and not 0. */
-export function firstPriced(ticks: SymbolTicks): TickPrice {
-  return ticks.prices.find(isPriced)
+/** The first price of a symbol's ticks in the batch that is present and not 0. */
+export function firstPriced(batch: MarketBatch, ticks: SymbolTicks): TickPrice {
+  const index = batch.trades.indexOf(ticks)
+  return batch.prices.find((price, at) => batch.order[at] === index && isPriced(price))
 }
 
 /** The trade ticks of a batch whose symbol is `symbol`, or undefined. */
@@ -78,10 +79,11 @@ export function ticksOf(batch: MarketBatch, symbol: unknown): SymbolTicks | unde
 
 /** Gathers frames into a batch. */
 export class Conflation {
-  private bySymbol = new Map<unknown, { tick: TradeTick; previous?: TradeTick; prices: TickPrice[]; seq: number[] }>()
+  /** per symbol its last two ticks and where its ticks stand in `prices` */
+  private bySymbol = new Map<unknown, { tick: TradeTick; previous?: TradeTick; seq: number[] }>()
+  private prices: TickPrice[] = []
   private others: Record<string, unknown>[] = []
   private frames = 0
-  private count = 0
 
   get isEmpty(): boolean {
     return this.frames === 0
@@ -97,34 +99,31 @@ export class Conflation {
     }
     const symbol = frame.data.symbol
     const seen = this.bySymbol.get(symbol)
-    const at = this.count++
+    const at = this.prices.push(frame.data.price) - 1
     if (seen) {
       // moved to the end: the symbols stay in the order of their last ticks
       this.bySymbol.delete(symbol)
       seen.previous = seen.tick
       seen.tick = frame
-      seen.prices.push(frame.data.price)
       seen.seq.push(at)
       this.bySymbol.set(symbol, seen)
-    } else this.bySymbol.set(symbol, { tick: frame, prices: [frame.data.price], seq: [at] })
+    } else this.bySymbol.set(symbol, { tick: frame, seq: [at] })
   }
 
   /** The batch so far, and a fresh start. */
   drain(): MarketBatch {
     const trades: SymbolTicks[] = []
-    const order = new Array<number>(this.count)
-    for (const { tick, previous, prices, seq } of this.bySymbol.values()) {
+    const order = new Uint32Array(this.prices.length)
+    for (const { tick, previous, seq } of this.bySymbol.values()) {
       const index = trades.length
       for (const at of seq) order[at] = index
-      trades.push(
-        previous ? { tick, previous: { bid: previous.data.bid, ask: previous.data.ask }, prices } : { tick, prices },
-      )
+      trades.push(previous ? { tick, previous: { bid: previous.data.bid, ask: previous.data.ask } } : { tick })
     }
-    const batch: MarketBatch = { trades, order, others: this.others, frames: this.frames }
+    const batch: MarketBatch = { trades, order, prices: this.prices, others: this.others, frames: this.frames }
     this.bySymbol = new Map()
+    this.prices = []
     this.others = []
     this.frames = 0
-    this.count = 0
     return batch
   }
 }

@@ -207,10 +207,9 @@ export class PositionsBook {
    */
   applyTicks(batch: MarketBatch): void {
     const entries = batch.trades.map((ticks) => this.symbols.get(ticks.tick.data.symbol))
-    const taken = entries.map(() => 0)
-    for (const index of batch.order) {
+    for (const [at, index] of batch.order.entries()) {
       const entry = entries[index]
-      if (entry) this.takePrice(entry, batch.trades[index].prices[taken[index]++])
+      if (entry) this.takePrice(entry, batch.prices[at])
       // a tick of a symbol nobody holds leaves the total as it is, and current
       this.goodNow = this.notNumbers === 0
     }
