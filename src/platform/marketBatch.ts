@@ -44,7 +44,7 @@ export interface MarketBatch {
 }
 
 /** A socket frame's JSON object, or undefined for a frame that is none. */
-export function parseFrame(frame: unknown): Record<string, unknown> | undefined {
+function parseFrame(frame: unknown): Record<string, unknown> | undefined {
   if (typeof frame !== 'string') return undefined
   let value: unknown
   try {
