@@ -15,7 +15,7 @@
 import { toRaw } from 'vue'
 import type { SymbolTicks } from '@/platform/marketBatch'
 import { changePercent, splitPrice, tickNv, type QuoteFields, type QuoteRow } from './quote'
-import { throttledRedraws, type RedrawScheduler } from './redraw'
+import { redrawAfterTask, type RedrawScheduler } from './redraw'
 
 const LIVE_FIELDS = [
   'bid',
@@ -51,7 +51,7 @@ export class QuoteStage {
   constructor(
     /** runs after each flush, for figures a screen keeps beside its rows */
     private readonly onFlush: () => void = () => {},
-    private readonly schedule: RedrawScheduler = throttledRedraws(),
+    private readonly schedule: RedrawScheduler = redrawAfterTask,
   ) {}
 
   /** Merges a symbol's ticks as mergeTick does each in turn, into the copies; answers the copies it matched, for a screen's own touches. */

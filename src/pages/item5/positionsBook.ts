@@ -9,7 +9,7 @@ import { shallowRef, type ShallowRef } from 'vue'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { isPriced, type MarketBatch, type TickPrice } from '@/platform/marketBatch'
 import { HALF_UP, fromScaled, isDecimal, toBig, toScaled, type Big } from '@/utils/decimal'
-import { throttledRedraws, type RedrawScheduler } from '@/utils/redraw'
+import { redrawAfterTask, type RedrawScheduler } from '@/utils/redraw'
 import { pageUrl } from '@/pageTable'
 import {
   CONTRIBUTION_DECIMALS,
@@ -128,7 +128,7 @@ export class PositionsBook {
   constructor(
     groups: readonly PositionGroup[],
     allProfit: ShallowRef<string>,
-    private readonly schedule: RedrawScheduler = throttledRedraws(),
+    private readonly schedule: RedrawScheduler = redrawAfterTask,
   ) {
     this.allProfit = allProfit
     this.groups = groups.map((group) => {
