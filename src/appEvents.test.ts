@@ -31,7 +31,7 @@ beforeEach(() => {
     onopen: null,
     onclose: null,
     onerror: null,
-    onmessage: null,
+    onbatch: null,
   }))
   vi.useFakeTimers()
   vi.stubGlobal('fetch', answer({ code: 200, message: '', data: { ver: 100, vercode: 100 } }))
@@ -156,7 +156,7 @@ describe('launch restore', () => {
       onopen: null,
       onclose: null,
       onerror: null,
-      onmessage: null,
+      onbatch: null,
     }))
     useSocketFactory(connect)
     await launch(useStore())

@@ -3,9 +3,10 @@
  * as `window.__appTest`. They drive the app through its screens; the hook is
  * for what no control offers: pushing a page that no control opens, choosing
  * a symbol, hearing the market frames the app hears, and looking at the
- * feed's connection. Nothing in the app reads it. The module imports nothing,
- * so the journeys can take its type without the app.
+ * feed's connection. Nothing in the app reads it. The module imports types
+ * only, so the journeys can take its type without the app.
  */
+import type { MarketBatch } from './platform/marketBatch'
 
 /** What the hook reads of the global store. */
 export interface HookedStore {
@@ -18,8 +19,8 @@ export interface HookedStore {
 
 /** What the hook reads of the event bus. */
 export interface HookedBus {
-  $on(event: string, handler: (value: unknown) => void): void
-  $off(event: string, handler: (value: unknown) => void): void
+  $on(event: 'market', handler: (batch: MarketBatch) => void): void
+  $off(event: 'market', handler: (batch: MarketBatch) => void): void
 }
 
 export interface AppTestHook {
@@ -33,8 +34,8 @@ export interface AppTestHook {
   subscribe(codes: string): void
   /** the market socket's address */
   feedUrl(): string
-  /** calls `hear` with every market frame as the screens get it, unparsed; answers what stops it */
-  hearMarket(hear: (frame: string) => void): () => void
+  /** calls `hear` with every batch of market frames as the screens get it; answers what stops it */
+  hearMarket(hear: (batch: MarketBatch) => void): () => void
   /** the feed's connection: its ready state, and whether the page holds a browser socket itself; null while there is none */
   connection(): { readyState: number; heldByPage: boolean } | null
 }
@@ -58,9 +59,8 @@ export function installTestHook(parts: {
     subscribe: (codes) => store.SUB_TRADE(codes),
     feedUrl: () => store.WS_URL,
     hearMarket(hear) {
-      const handler = (frame: unknown) => hear(String(frame))
-      bus.$on('market', handler)
-      return () => bus.$off('market', handler)
+      bus.$on('market', hear)
+      return () => bus.$off('market', hear)
     },
     connection() {
       const socket = store.socketTask

@@ -59,15 +59,15 @@ interface RunResult extends Measured {
 async function stopFeedUnderTurningCarousels(page: Page) {
   await page.locator('.home__banner img').nth(1).waitFor({ state: 'attached' })
   await page.waitForFunction(() => (document.querySelector('.home__notice-swipe')?.textContent ?? '').trim() !== '')
-  await page.evaluate(() => window.appGlobals().$store.SUB_TRADE(''))
+  await page.evaluate(() => window.__appTest!.subscribe(''))
 }
 
 /** The fund tab stands in for the price screen while the same feed reaches the app. */
 async function feedWithNoScreen(page: Page) {
-  const codes = await page.evaluate(() => window.appGlobals().$store.subtrade)
+  const codes = await page.evaluate(() => window.__appTest!.subscription())
   await page.locator('.tab-bar__button[data-key="item4"]').tap()
   await page.waitForTimeout(300)
-  await page.evaluate((c) => window.appGlobals().$store.SUB_TRADE(c), codes)
+  await page.evaluate((c) => window.__appTest!.subscribe(c), codes)
 }
 
 const MODES: MeasuredMode[] = [

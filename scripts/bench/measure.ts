@@ -40,10 +40,10 @@ export function paceOf(page: Page): Promise<Pace> {
     observer.observe(document.body, { subtree: true, characterData: true, childList: true })
     await new Promise((resolve) => setTimeout(resolve, ms))
     observer.disconnect()
-    const store = window.appGlobals().$store
+    const app = window.__appTest!
     return {
-      wsUrl: store.WS_URL,
-      codes: store.subtrade,
+      wsUrl: app.feedUrl(),
+      codes: app.subscription(),
       figures: Math.max(1, Math.round(figures / Math.max(1, redraws))),
       everyMs: Math.round(ms / Math.max(1, redraws)),
     }

@@ -46,21 +46,12 @@ async function symbolPageAndBack(page: Page) {
  * reconnects, so that a hundred drops take seconds rather than minutes.
  */
 async function dropAndReconnect(page: Page, base: string): Promise<number> {
-  await page.evaluate(() => {
-    window.__benchSocket = window.appGlobals().$store.socketTask
-  })
   const closed = await dropSockets(base)
-  await page.waitForFunction(() => window.appGlobals().$store.socketTask?.readyState !== 1)
+  // the dropped socket is no longer open; once one is open again, it is the app's new one
+  await page.waitForFunction(() => window.__appTest!.connection()?.readyState !== 1)
   const reconnected = () =>
     page
-      .waitForFunction(
-        () => {
-          const socket = window.appGlobals().$store.socketTask
-          return socket !== window.__benchSocket && socket?.readyState === 1
-        },
-        undefined,
-        { timeout: 500 },
-      )
+      .waitForFunction(() => window.__appTest!.connection()?.readyState === 1, undefined, { timeout: 500 })
       .then(
         () => true,
         () => false,
@@ -88,7 +79,7 @@ export async function memoryRun(executablePath: string, base: string, token: str
       if (closed !== 1) problems.push(`drop ${i + 1} found ${closed} open sockets`)
     }
     const dropped = await heapAfterCollection(cdp)
-    if (!(await page.evaluate(() => window.appGlobals().$store.socketTask?.readyState === 1)))
+    if (!(await page.evaluate(() => window.__appTest!.connection()?.readyState === 1)))
       problems.push('the app has no open socket at the end')
     const open = await dropSockets(base)
     if (open !== 1) problems.push(`${open} sockets open at the end`)

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { benchContext } from './app'
 import { ORDERS_PER_SYMBOL, SYMBOLS } from './seed'
 import type { Seen } from './checks'
+import type { TradeTick } from '../../src/api/types'
 
 export type Screen = 'positions' | 'home'
 
@@ -53,13 +54,12 @@ export async function openScreen(page: Page, screen: Screen): Promise<void> {
 /** Records every tick the app hears, the last one per symbol kept, to check the screen against. */
 export function recordTicks(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const last = (window.__lastTicks = {} as Record<string, string>)
+    const last = (window.__lastTicks = {} as Record<string, TradeTick>)
     window.__tickCount = 0
-    window.appGlobals().$bus.$on('market', (frame) => {
-      // cheap enough not to weigh on the figures: no parse, just the code
-      window.__tickCount++
-      const at = frame.indexOf('"symbol":"')
-      if (at >= 0) last[frame.slice(at + 10, frame.indexOf('"', at + 10))] = frame
+    // the app's worker conflates the frames: a batch counts every frame it took, and holds each symbol's last tick
+    window.__appTest!.hearMarket((batch) => {
+      window.__tickCount += batch.frames
+      for (const { tick } of batch.trades) last[tick.data.symbol] = tick
     })
   })
 }
@@ -75,12 +75,7 @@ export function seenOn(page: Page): Promise<Seen> {
     }
     const textOf = (el: Element, selector: string) => el.querySelector(selector)?.textContent?.trim()
     return {
-      last: Object.fromEntries(
-        Object.entries(window.__lastTicks)
-          .map(([symbol, frame]) => [symbol, JSON.parse(frame)] as const)
-          .filter(([, tick]) => tick.type === 'trade')
-          .map(([symbol, tick]) => [symbol, tick.data]),
-      ),
+      last: Object.fromEntries(Object.entries(window.__lastTicks).map(([symbol, tick]) => [symbol, tick.data])),
       total: document.querySelector('[data-test="positions-total"]')?.textContent?.trim(),
       rows: [...document.querySelectorAll<HTMLElement>('[data-test="position-row"]')]
         .filter((el) => inView(el))

@@ -8,6 +8,8 @@ import { installPageStack, navigateBack, navigateTo, type PageDefinition } from 
 import { useStore } from '@/store'
 import { $bus } from '@/store/bus'
 import { useQuoteFeed } from './useQuoteFeed'
+import type { TradeTick } from '@/api/types'
+import { batchOf } from '../../tests/unit/feed'
 
 const heard: string[] = []
 
@@ -15,8 +17,9 @@ const heard: string[] = []
 function priceScreen(name: string, codes: string) {
   return defineComponent({
     setup() {
-      const feed = useQuoteFeed((tick) => {
-        if (codes.split(',').includes(tick.data.symbol)) heard.push(`${name}:${tick.data.symbol}`)
+      const feed = useQuoteFeed((batch) => {
+        for (const { tick } of batch.trades)
+          if (codes.split(',').includes(tick.data.symbol)) heard.push(`${name}:${tick.data.symbol}`)
       })
       feed.subscribe(codes)
       feed.listen()
@@ -40,7 +43,7 @@ let wrapper: VueWrapper | undefined
 let sent: string[]
 
 function tick(symbol: string) {
-  $bus.$emit('market', JSON.stringify({ type: 'trade', data: { symbol, price: 1, bid: 1, ask: 2, open: 1 } }))
+  $bus.$emit('market', batchOf({ type: 'trade', data: { symbol, price: 1, bid: 1, ask: 2, open: 1 } } as TradeTick))
 }
 
 async function flush() {

@@ -9,8 +9,7 @@
  */
 import { useStore } from '@/store'
 import { $bus } from '@/store/bus'
-import type { TradeTick } from '@/api/types'
-import { parseTradeFrame } from '@/utils/quote'
+import type { MarketBatch } from '@/platform/marketBatch'
 import { useScreenVisibility } from './useScreenVisibility'
 
 export interface QuoteFeedOptions {
@@ -29,7 +28,8 @@ export interface QuoteFeed {
 
 let owner: object | undefined
 
-export function useQuoteFeed(onTick: (tick: TradeTick) => void, options: QuoteFeedOptions = {}): QuoteFeed {
+/** `onTicks` takes each batch of the feed that holds trade ticks. */
+export function useQuoteFeed(onTicks: (batch: MarketBatch) => void, options: QuoteFeedOptions = {}): QuoteFeed {
   const { endOnLeave = true, resendOnShow = true } = options
   const store = useStore()
   const me = {}
@@ -37,9 +37,8 @@ export function useQuoteFeed(onTick: (tick: TradeTick) => void, options: QuoteFe
   let listening = false
   let codes: string | null = null
 
-  const handler = (frame: unknown) => {
-    const tick = parseTradeFrame(frame)
-    if (tick) onTick(tick)
+  const handler = (batch: MarketBatch) => {
+    if (batch.trades.length) onTicks(batch)
   }
 
   function addListener() {

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { createRelay, FLUSH_MS, type RelayCommand, type RelayEvent, type RelaySocket } from './socketRelay'
+import { createRelay, GATHER_MS, type RelayCommand, type RelayEvent, type RelaySocket } from './socketRelay'
+import { REDRAW_MS } from '@/utils/redraw'
 import { createSocketHub, socketAddress, type RelayPort } from './socket'
 
 class FakeWebSocket implements RelaySocket {
@@ -21,13 +22,14 @@ class FakeWebSocket implements RelaySocket {
 /**
  * The page's hub and the worker's relay joined by two queues, as a worker
  * joins them: nothing crosses until `deliver`, and the relay's timer runs
- * only on `tick`.
+ * only on `tick`, which moves the clock on to it.
  */
 function pipe({ refuse = false } = {}) {
   const toWorker: RelayCommand[] = []
   const toPage: RelayEvent[] = []
   const sockets: FakeWebSocket[] = []
   const timers: { job: () => void; ms: number }[] = []
+  const clock = { now: 1000 }
   const take = createRelay({
     post: (event) => toPage.push(structuredClone(event)),
     open: (url) => {
@@ -37,6 +39,7 @@ function pipe({ refuse = false } = {}) {
       return socket
     },
     later: (job, ms) => void timers.push({ job, ms }),
+    now: () => clock.now,
   })
   const port: RelayPort = { postMessage: (command) => toWorker.push(command), onmessage: null }
   const hub = createSocketHub(port)
@@ -45,27 +48,36 @@ function pipe({ refuse = false } = {}) {
     sockets,
     timers,
     toPage,
+    clock,
     deliver() {
       for (const command of toWorker.splice(0)) take(command)
       for (const event of toPage.splice(0)) port.onmessage?.({ data: event })
     },
     tick() {
-      for (const { job } of timers.splice(0)) job()
+      for (const { job, ms } of timers.splice(0)) {
+        clock.now += ms
+        job()
+      }
     },
   }
 }
 
+const trade = (symbol: string, price: number) => JSON.stringify({ type: 'trade', data: { symbol, price } })
+
 function watched(socket: ReturnType<ReturnType<typeof pipe>['hub']['open']>) {
   const seen: string[] = []
   socket.onopen = () => seen.push('open')
-  socket.onmessage = (event) => seen.push(`frame ${String(event.data)}`)
+  socket.onbatch = (batch) =>
+    seen.push(
+      `batch ${batch.frames}: ${batch.trades.map(({ tick }) => `${tick.data.symbol} ${tick.data.price}`).join(', ')}`,
+    )
   socket.onerror = () => seen.push('error')
   socket.onclose = (event) => seen.push(`close ${(event as { code: number }).code}`)
   return seen
 }
 
 describe('relayed market socket', () => {
-  it('hands text frames over together, in order, and everything gathered before a close', () => {
+  it('hands text frames over as one batch per redraw, and everything gathered before a close', () => {
     const p = pipe()
     const socket = p.hub.open('ws://feed/ws')
     const seen = watched(socket)
@@ -73,23 +85,31 @@ describe('relayed market socket', () => {
     expect(socket.readyState).toBe(0)
     const ws = p.sockets[0]
     ws.onopen?.({})
-    ws.onmessage?.({ data: 'a' })
+    ws.onmessage?.({ data: trade('A', 1) })
     ws.onmessage?.({ data: new ArrayBuffer(2) })
-    ws.onmessage?.({ data: 'b' })
-    expect(p.timers.map((t) => t.ms)).toEqual([FLUSH_MS])
+    ws.onmessage?.({ data: trade('B', 1) })
+    ws.onmessage?.({ data: trade('A', 2) })
+    // the first frame after a quiet spell waits only for the rest of its burst
+    expect(p.timers.map((t) => t.ms)).toEqual([GATHER_MS])
     p.deliver()
     expect(seen).toEqual(['open'])
     p.tick()
     p.deliver()
-    expect(seen).toEqual(['open', 'frame a', 'frame b'])
+    expect(seen).toEqual(['open', 'batch 3: B 1, A 2'])
 
-    ws.onmessage?.({ data: 'c' })
+    // the next batch no sooner than a redraw after this one
+    p.clock.now += 50
+    ws.onmessage?.({ data: trade('A', 3) })
+    expect(p.timers.map((t) => t.ms)).toEqual([REDRAW_MS - 50])
+    p.tick()
+    p.deliver()
+    ws.onmessage?.({ data: trade('C', 1) })
     ws.onerror?.({})
     ws.onclose?.({ code: 1006, reason: '' })
     p.deliver()
-    expect(seen).toEqual(['open', 'frame a', 'frame b', 'frame c', 'error', 'close 1006'])
+    expect(seen).toEqual(['open', 'batch 3: B 1, A 2', 'batch 1: A 3', 'batch 1: C 1', 'error', 'close 1006'])
     expect(socket.readyState).toBe(3)
-    // the timer set for "c" finds nothing left to hand over
+    // the timer set for "C" finds nothing left to hand over
     p.tick()
     expect(p.toPage).toEqual([])
   })
@@ -105,7 +125,7 @@ describe('relayed market socket', () => {
     p.deliver()
     expect(socket.readyState).toBe(1)
     socket.send('{"sub":"trade"}')
-    ws.onmessage?.({ data: 'x' })
+    ws.onmessage?.({ data: trade('X', 1) })
     p.tick()
     socket.close()
     expect(socket.readyState).toBe(2)
@@ -127,12 +147,12 @@ describe('relayed market socket', () => {
     p.deliver()
     p.sockets[0].onopen?.({})
     p.sockets[1].onopen?.({})
-    p.sockets[1].onmessage?.({ data: 'for two' })
+    p.sockets[1].onmessage?.({ data: trade('TWO', 2) })
     p.deliver()
     p.tick()
     p.deliver()
     expect(a).toEqual(['open'])
-    expect(b).toEqual(['open', 'frame for two'])
+    expect(b).toEqual(['open', 'batch 1: TWO 2'])
 
     const refused = pipe({ refuse: true })
     const lost = refused.hub.open('ws://feed/ws')

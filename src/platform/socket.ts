@@ -1,12 +1,14 @@
 /**
  * Connections to the market feed. Each socket is held by one shared worker
- * (see socketRelay), so the page takes a busy feed in a few batches a frame
- * instead of one task per frame of the feed; the object handed back behaves as
- * a browser WebSocket does towards its owner: `readyState`, `send`, `close` and
- * the four handlers, text frames only. Where no worker can run, it is the
- * browser's own WebSocket.
+ * (see socketRelay), so the page takes a busy feed as one batch per redraw
+ * (see marketBatch) instead of one task per frame of the feed; the object
+ * handed back behaves as a browser WebSocket does towards its owner:
+ * `readyState`, `send`, `close` and the open, close and error handlers, with
+ * `onbatch` in place of `onmessage`. Where no worker can run, the same relay
+ * runs on the page.
  */
-import type { RelayCommand, RelayEvent } from './socketRelay'
+import { createRelay, type RelayCommand, type RelayEvent, type RelaySocket } from './socketRelay'
+import type { MarketBatch } from './marketBatch'
 
 export interface SocketTask {
   readonly readyState: number
@@ -15,7 +17,7 @@ export interface SocketTask {
   onopen: ((ev: unknown) => void) | null
   onclose: ((ev: unknown) => void) | null
   onerror: ((ev: unknown) => void) | null
-  onmessage: ((ev: { data: unknown }) => void) | null
+  onbatch: ((batch: MarketBatch) => void) | null
 }
 
 const CONNECTING = 0
@@ -49,7 +51,7 @@ class RelayedSocket implements SocketTask {
   onopen: SocketTask['onopen'] = null
   onclose: SocketTask['onclose'] = null
   onerror: SocketTask['onerror'] = null
-  onmessage: SocketTask['onmessage'] = null
+  onbatch: SocketTask['onbatch'] = null
 
   constructor(
     private readonly id: number,
@@ -76,12 +78,9 @@ class RelayedSocket implements SocketTask {
         this.readyState = OPEN
         this.onopen?.({ type: 'open' })
         break
-      case 'frames':
-        for (const data of event.frames) {
-          // frames that arrive once the socket is closing are not delivered
-          if (this.readyState !== OPEN) break
-          this.onmessage?.({ data })
-        }
+      case 'batch':
+        // frames that arrive once the socket is closing are not delivered
+        if (this.readyState === OPEN) this.onbatch?.(event.batch)
         break
       case 'error':
         this.onerror?.({ type: 'error' })
@@ -124,8 +123,24 @@ export function createSocketHub(port: RelayPort) {
 
 type SocketHub = ReturnType<typeof createSocketHub>
 
+/** The relay on the page itself, its events handed over after the task that caused them, as a worker's are. */
+function pageHub(): SocketHub {
+  const port: RelayPort = {
+    onmessage: null,
+    postMessage: (command) => take(command),
+  }
+  const take = createRelay({
+    post: (event) => queueMicrotask(() => port.onmessage?.({ data: event })),
+    open: (url) => new WebSocket(url) as unknown as RelaySocket,
+    later: (job, ms) => void setTimeout(job, ms),
+    now: () => performance.now(),
+  })
+  return createSocketHub(port)
+}
+
 /** undefined until the first socket; null when no worker can run here */
 let hub: SocketHub | null | undefined
+let ownHub: SocketHub | undefined
 
 function workerHub(): SocketHub | null {
   if (hub !== undefined) return hub
@@ -135,7 +150,7 @@ function workerHub(): SocketHub | null {
     const worker = new Worker(new URL('./socket.worker.ts', import.meta.url), { type: 'module', name: 'market-feed' })
     const opened = createSocketHub(worker as unknown as RelayPort)
     worker.addEventListener('error', (event) => {
-      // a worker that cannot start (or dies) fails its sockets; the next ones are the page's own
+      // a worker that cannot start (or dies) fails its sockets; the next ones are relayed on the page
       console.warn('market worker failed', event.message)
       event.preventDefault()
       hub = null
@@ -152,6 +167,6 @@ function workerHub(): SocketHub | null {
 export function connectSocket(url: string): SocketTask {
   const base = typeof location === 'undefined' ? undefined : location.href
   const address = socketAddress(url, base)
-  const relay = workerHub()
-  return relay ? relay.open(address) : (new WebSocket(address) as unknown as SocketTask)
+  const relay = workerHub() ?? (ownHub ??= pageHub())
+  return relay.open(address)
 }

@@ -10,6 +10,7 @@ const take = createRelay({
   post: (event) => scope.postMessage(event),
   open: (url) => new WebSocket(url) as unknown as RelaySocket,
   later: (job, ms) => void setTimeout(job, ms),
+  now: () => performance.now(),
 })
 
 scope.onmessage = (event) => take(event.data)

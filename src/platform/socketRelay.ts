@@ -1,11 +1,15 @@
 /**
  * The worker side of the market connection. The sockets live in a worker, so
- * a busy feed costs the page nothing per frame: text frames are gathered and
- * handed over in one message at most every `FLUSH_MS`, in the order they came.
- * Whatever was gathered is handed over before an open, error or close is
- * reported, so the page sees the same sequence of events a socket of its own
- * would give.
+ * a busy feed costs the page nothing per frame: text frames are parsed and
+ * conflated here (see marketBatch) and handed over as one batch per redraw, no
+ * sooner than `GATHER_MS` after the first frame of a batch, so a quiet feed's
+ * next tick shows at once, and no sooner than `REDRAW_MS` after the previous
+ * batch. Whatever was gathered is handed over before an open, error or close
+ * is reported, so the page sees the events in the order a socket of its own
+ * would give them.
  */
+import { Conflation, type MarketBatch } from './marketBatch'
+import { REDRAW_MS } from '@/utils/redraw'
 
 /** From the page: open, send on, or close socket `id`. */
 export type RelayCommand =
@@ -14,12 +18,12 @@ export type RelayCommand =
 /** To the page: what happened to socket `id`. */
 export type RelayEvent =
   | { id: number; kind: 'open' }
-  | { id: number; kind: 'frames'; frames: string[] }
+  | { id: number; kind: 'batch'; batch: MarketBatch }
   | { id: number; kind: 'error' }
   | { id: number; kind: 'close'; code: number; reason: string }
 
-/** How long text frames wait to be handed over together. */
-export const FLUSH_MS = 16
+/** How long the first frame of a batch waits for the rest of its burst. */
+export const GATHER_MS = 16
 
 /** The part of a WebSocket the relay uses. */
 export interface RelaySocket {
@@ -35,33 +39,37 @@ export interface RelayHost {
   post(event: RelayEvent): void
   open(url: string): RelaySocket
   later(job: () => void, ms: number): void
+  /** a clock in milliseconds */
+  now(): number
 }
 
 /** Handles the page's commands; returns the function that takes each one. */
 export function createRelay(host: RelayHost): (command: RelayCommand) => void {
   const sockets = new Map<number, RelaySocket>()
-  const gathered = new Map<number, string[]>()
+  const gathered = new Map<number, Conflation>()
   let flushing = false
+  let lastFlush = -Infinity
 
   function handOver(id: number) {
-    const frames = gathered.get(id)
-    if (!frames) return
+    const conflation = gathered.get(id)
+    if (!conflation) return
     gathered.delete(id)
-    host.post({ id, kind: 'frames', frames })
+    host.post({ id, kind: 'batch', batch: conflation.drain() })
   }
 
   function flushAll() {
     flushing = false
+    lastFlush = host.now()
     for (const id of [...gathered.keys()]) handOver(id)
   }
 
   function gather(id: number, frame: string) {
-    const frames = gathered.get(id)
-    if (frames) frames.push(frame)
-    else gathered.set(id, [frame])
+    let conflation = gathered.get(id)
+    if (!conflation) gathered.set(id, (conflation = new Conflation()))
+    conflation.take(frame)
     if (!flushing) {
       flushing = true
-      host.later(flushAll, FLUSH_MS)
+      host.later(flushAll, Math.max(GATHER_MS, lastFlush + REDRAW_MS - host.now()))
     }
   }
 

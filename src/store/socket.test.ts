@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { createMarketSocket, type SocketLike, type SocketState } from './socket'
 import { createBus } from './bus'
+import { conflate } from '@/platform/marketBatch'
 
 class FakeSocket implements SocketLike {
   static all: FakeSocket[] = []
@@ -10,7 +11,7 @@ class FakeSocket implements SocketLike {
   onopen: SocketLike['onopen'] = null
   onclose: SocketLike['onclose'] = null
   onerror: SocketLike['onerror'] = null
-  onmessage: SocketLike['onmessage'] = null
+  onbatch: SocketLike['onbatch'] = null
   constructor(public url: string) {
     FakeSocket.all.push(this)
   }
@@ -128,19 +129,20 @@ describe('market socket', () => {
     expect(total).toBe(1)
   })
 
-  it('emits every text frame of the current connection only', () => {
+  it('emits every batch of the current connection only', () => {
     const { socket, bus, last } = setup()
-    const frames: unknown[] = []
-    bus.$on('market', (f) => frames.push(f))
+    const batches: unknown[] = []
+    bus.$on('market', (batch) => batches.push(batch))
     socket.connect()
     const first = last()
     first.open()
-    first.onmessage?.({ data: '{"type":"ping"}' })
+    const [pong, stale, later] = [conflate(['{"type":"pong"}']), conflate(['stale']), conflate(['not json'])]
+    first.onbatch?.(pong)
     socket.connect()
-    first.onmessage?.({ data: 'stale' })
+    first.onbatch?.(stale)
     last().open()
-    last().onmessage?.({ data: 'not json' })
-    expect(frames).toEqual(['{"type":"ping"}', 'not json'])
+    last().onbatch?.(later)
+    expect(batches).toEqual([pong, later])
   })
 })
 
@@ -149,17 +151,17 @@ describe('event bus', () => {
     const bus = createBus()
     const seen: string[] = []
     const second = () => seen.push('b')
-    bus.$on('market', () => seen.push('a'))
-    bus.$on('market', () => {
+    bus.$on('update', () => seen.push('a'))
+    bus.$on('update', () => {
       throw new Error('boom')
     })
-    bus.$on('market', second)
+    bus.$on('update', second)
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    bus.$emit('market', 'x')
-    bus.$off('market', second)
-    bus.$emit('market', 'y')
-    bus.$off('market')
-    bus.$emit('market', 'z')
+    bus.$emit('update', { msg: 'x' })
+    bus.$off('update', second)
+    bus.$emit('update', { msg: 'y' })
+    bus.$off('update')
+    bus.$emit('update', { msg: 'z' })
     expect(seen).toEqual(['a', 'b', 'a'])
   })
 })

@@ -1,8 +1,10 @@
 /**
  * The market-data connection. On open it sends the remembered candle and trade
  * subscriptions and pings every 10 s; a close or an error reconnects 3 s later
- * (once per loss), a ping that cannot be sent reconnects at once. Only the
- * current connection acts: one that was replaced is silenced.
+ * (once per loss), a ping that cannot be sent reconnects at once. What the
+ * connection hears reaches the bus as `market`, one batch per redraw (see
+ * marketBatch). Only the current connection acts: one that was replaced is
+ * silenced.
  */
 import type { Heartbeat, KlineSubscription, TradeSubscription } from '@/api/types'
 import type { Bus } from './bus'
@@ -114,9 +116,8 @@ export function createMarketSocket(state: SocketState, bus: Bus, factory: Socket
       }, HEARTBEAT_MS)
     }
 
-    socket.onmessage = (event) => {
-      if (!current()) return
-      if (typeof event.data === 'string') bus.$emit('market', event.data)
+    socket.onbatch = (batch) => {
+      if (current()) bus.$emit('market', batch)
     }
 
     const onLoss = () => {

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import Big from 'big.js'
 import type { SymbolRecord, TradeTick } from '@/api/types'
-import { boxColours, changePercent, mergeTick, parseTradeFrame, priceScale, splitPrice, type QuoteRow } from './quote'
+import { boxColours, changePercent, mergeTick, priceScale, splitPrice, type QuoteRow } from './quote'
 
 describe('changePercent', () => {
   it.each([
@@ -102,12 +102,5 @@ describe('merging ticks into quote rows', () => {
       ask_fangda: '46',
     })
     expect(rows[1]).not.toHaveProperty('bid')
-  })
-
-  it('takes only trade frames', () => {
-    expect(parseTradeFrame('{"type":"pong","time":1}')).toBeUndefined()
-    expect(parseTradeFrame('not json')).toBeUndefined()
-    expect(parseTradeFrame('{"type":"trade"}')).toBeUndefined()
-    expect(parseTradeFrame(JSON.stringify(tick('A', 1, 2)))?.data.symbol).toBe('A')
   })
 })

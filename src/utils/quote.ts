@@ -75,28 +75,6 @@ export function priceScale(price: unknown): number {
   return point < 0 ? 1 : 10 ** (text.length - point - 1)
 }
 
-/** A socket frame's JSON object, or undefined for a frame that is none. */
-export function parseFrame(frame: unknown): Record<string, unknown> | undefined {
-  if (typeof frame !== 'string') return undefined
-  let value: unknown
-  try {
-    value = JSON.parse(frame)
-  } catch {
-    return undefined
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined
-}
-
-/** The trade tick a socket frame carries, or undefined for anything else. */
-export function parseTradeFrame(frame: unknown): TradeTick | undefined {
-  const tick = parseFrame(frame) as Partial<TradeTick> | undefined
-  if (!tick) return undefined
-  if (tick.type !== 'trade' || typeof tick.data !== 'object' || tick.data === null) return undefined
-  return tick as TradeTick
-}
-
 /** The feed puts `nv` beside `data` and inside it; every screen reads it the same way. */
 export function tickNv(tick: TradeTick): unknown {
   return tick.nv !== undefined ? tick.nv : tick.data.nv

@@ -3,6 +3,7 @@ import { reactive, watch, nextTick } from 'vue'
 import type { TradeTick } from '@/api/types'
 import { mergeTick, type QuoteRow } from './quote'
 import { QuoteStage } from './quoteStage'
+import { batchOf } from '../../tests/unit/feed'
 
 const row = (id: number, code: string, fields: Partial<QuoteRow> = {}) =>
   ({ id, cate_id: 7, code, name: code, ...fields }) as QuoteRow
@@ -20,6 +21,9 @@ const tick = (symbol: string, bid: number, ask: number, open: number, nv?: numbe
     data: { symbol, price: (bid + ask) / 2, bid, ask, open, high: 0, low: 0, volume: 0, amount: 0, nv },
   }) as TradeTick
 
+/** A symbol's ticks of a batch that holds this one tick. */
+const one = (t: TradeTick) => batchOf(t).trades[0]
+
 function stageOf(onFlush?: () => void) {
   const frames: (() => void)[] = []
   const stage = new QuoteStage(onFlush, (flush) => frames.push(flush))
@@ -31,18 +35,29 @@ describe('quote stage', () => {
     const everyTick = catalogue()
     const staged = reactive(catalogue())
     const { stage, frames, runFrames } = stageOf()
+    // the worker's batches: every tick since the last redraw in one
+    const batched = reactive(catalogue())
+    const inBatches = stageOf()
+    let since: TradeTick[] = []
     let seed = 11
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
     for (let i = 0; i < 400; i++) {
       const [symbol, base] = random() < 0.6 ? ['BTCUSDT', 65000] : ['ETHUSDT', 3200]
-      const bid = Math.round(base * (1 + (random() - 0.5) / 50) * 100) / 100
+      // a bid that stays put now and then: the box turns red
+      const bid = random() < 0.2 ? (base as number) : Math.round(base * (1 + (random() - 0.5) / 50) * 100) / 100
       const next = tick(symbol as string, bid, bid + (random() < 0.5 ? 0.5 : 1), base as number, i)
       mergeTick(everyTick, next, split)
-      stage.merge(staged, next, split)
+      stage.merge(staged, one(next), split)
+      since.push(next)
       if (random() < 0.15 || i === 399) {
+        for (const ticks of batchOf(...since).trades) inBatches.stage.merge(batched, ticks, split)
+        since = []
         expect(frames).toHaveLength(1)
+        expect(inBatches.frames).toHaveLength(1)
         runFrames()
+        inBatches.runFrames()
         expect(staged.map((row) => ({ ...row }))).toEqual(everyTick)
+        expect(batched.map((row) => ({ ...row }))).toEqual(everyTick)
       }
     }
   })
@@ -53,8 +68,8 @@ describe('quote stage', () => {
     const { stage, runFrames } = stageOf(onFlush)
     const redraws = vi.fn()
     watch(() => [rows[0].bid, rows[0].bid_zuokong, rows[0].updownrange], redraws)
-    stage.merge(rows, tick('BTCUSDT', 64990, 65000, 64000))
-    const [copy, twin] = stage.merge(rows, tick('BTCUSDT', 65020, 65030, 64000))
+    stage.merge(rows, one(tick('BTCUSDT', 64990, 65000, 64000)))
+    const [copy, twin] = stage.merge(rows, one(tick('BTCUSDT', 65020, 65030, 64000)))
     // a screen's own touch goes into the copies too
     copy.updownrange = twin.updownrange = '9.99'
     await nextTick()
@@ -71,7 +86,7 @@ describe('quote stage', () => {
   it('a flush on leaving writes at once, and the redraw already asked for finds nothing to write', () => {
     const rows = reactive(catalogue())
     const { stage, frames } = stageOf()
-    stage.merge(rows, tick('ETHUSDT', 3199, 3200, 3100))
+    stage.merge(rows, one(tick('ETHUSDT', 3199, 3200, 3100)))
     stage.flush()
     expect(rows[1].bid).toBe(3199)
     rows[1].updownrange = 0
@@ -91,7 +106,7 @@ describe('quote stage', () => {
       const bid = Math.round(65000 * (1 + (random() - 0.5) / 50) * 100) / 100
       const next = tick('BTCUSDT', bid, bid + 1, 64000, i)
       mergeTick(everyTick, next)
-      stage.merge(staged, next)
+      stage.merge(staged, one(next))
       if (i % 6 === 5) runFrames()
     }
     // the row on screen follows; its twin off screen was not written
@@ -103,7 +118,7 @@ describe('quote stage', () => {
     stage.setOnScreen(staged[2], false)
     const last = tick('BTCUSDT', 64000, 64001, 64000, 99)
     mergeTick(everyTick, last)
-    stage.merge(staged, last)
+    stage.merge(staged, one(last))
     stage.flush()
     expect(staged.map((r) => ({ ...r }))).toEqual(everyTick)
   })

@@ -1,20 +1,21 @@
 /**
- * Quote rows that follow the feed at the redraw pace. Each tick is merged at
- * once into a private copy of the rows it touches, and the copies' live fields
- * are written into the rows on the next redraw: a row then shows exactly what
- * merging every tick in turn gives (its colours compare the last two ticks),
- * while the screen is drawn a few times a second instead of once per tick.
+ * Quote rows that follow the feed at the redraw pace. A symbol's ticks of a
+ * batch (see marketBatch) are merged at once into a private copy of the rows
+ * they touch, and the copies' live fields are written into the rows on the
+ * next redraw: a row then shows exactly what merging every tick in turn gives
+ * (its colours compare the last two ticks), while the screen is drawn a few
+ * times a second instead of once per tick.
  * Anything that writes into the rows itself flushes first, so the two kinds of
  * writes keep their order. The change against the open and the split prices
  * depend on the last tick alone, so they are worked out once per redraw, not
- * once per tick: the feed brings many ticks of a symbol between two redraws.
+ * once per batch.
  * A row the screen says is off screen keeps its copy until it comes into view
  * (or the stage is flushed), so a redraw touches only rows that can be seen.
  */
 import { toRaw } from 'vue'
-import type { TradeTick } from '@/api/types'
+import type { SymbolTicks } from '@/platform/marketBatch'
 import { changePercent, splitPrice, tickNv, type QuoteFields, type QuoteRow } from './quote'
-import { throttledRedraws, type RedrawScheduler } from './redraw'
+import { redrawAfterTask, type RedrawScheduler } from './redraw'
 
 const LIVE_FIELDS = [
   'bid',
@@ -50,15 +51,15 @@ export class QuoteStage {
   constructor(
     /** runs after each flush, for figures a screen keeps beside its rows */
     private readonly onFlush: () => void = () => {},
-    private readonly schedule: RedrawScheduler = throttledRedraws(),
+    private readonly schedule: RedrawScheduler = redrawAfterTask,
   ) {}
 
-  /** Merges the tick as mergeTick does, into the copies; answers the copies it matched, for a screen's own touches. */
-  merge(rows: readonly QuoteRow[], tick: TradeTick, split = false): QuoteRow[] {
+  /** Merges a symbol's ticks as mergeTick does each in turn, into the copies; answers the copies it matched, for a screen's own touches. */
+  merge(rows: readonly QuoteRow[], ticks: SymbolTicks, split = false): QuoteRow[] {
     const matched: QuoteRow[] = []
-    // the codes are read past the reactive layer: every tick looks at every row, and matches one or two
+    // the codes are read past the reactive layer: every symbol looks at every row, and matches one or two
     const raw = toRaw(rows)
-    const symbol = tick.data.symbol
+    const symbol = ticks.tick.data.symbol
     for (let i = 0; i < raw.length; i++) {
       if (toRaw(raw[i]).code !== symbol) continue
       const row = rows[i]
@@ -69,20 +70,21 @@ export class QuoteStage {
       }
       matched.push(copy)
     }
-    if (matched.length) this.mergeInto(matched, tick, split)
+    if (matched.length) this.mergeInto(matched, ticks, split)
     this.request()
     return matched
   }
 
-  /** mergeTick's writes, with the change and the split prices left for the flush. */
-  private mergeInto(copies: QuoteRow[], tick: TradeTick, split: boolean) {
+  /** mergeTick's writes of the last tick, with the change and the split prices left for the flush. */
+  private mergeInto(copies: QuoteRow[], { tick, previous }: SymbolTicks, split: boolean) {
     const data = tick.data
     const bid = Number(data.bid)
     const ask = Number(data.ask)
     const nv = tickNv(tick)
     for (const copy of copies) {
-      copy.bid_zuokong = Number(copy.bid) - bid
-      copy.ask_zuokong = Number(copy.ask) - ask
+      // the moves against the tick before, or against what the row held when the batch brought one tick
+      copy.bid_zuokong = Number(previous ? previous.bid : copy.bid) - bid
+      copy.ask_zuokong = Number(previous ? previous.ask : copy.ask) - ask
       copy.bid = bid
       copy.ask = ask
       copy.price = data.price

@@ -16,15 +16,15 @@ interface HeardPrices {
 const session = phoneSession()
 const { top, text } = session
 
-/** Starts keeping every value of `field` in the trade ticks of `code` that the app hears; answers a reader of the list. */
+/** Starts keeping the value of `field` in the last trade tick of `code` of every batch the app hears; answers a reader of the list. */
 async function hearTicks(code: string, field: 'price' | 'bid') {
   await session.page.evaluate(
     ([c, f]) => {
       const w = window as unknown as HeardPrices
       const values: string[] = (w.__prices = [])
-      window.__appTest!.hearMarket((frame) => {
-        const tick = JSON.parse(frame)
-        if (tick.type === 'trade' && tick.data.symbol === c) values.push(String(tick.data[f]))
+      window.__appTest!.hearMarket((batch) => {
+        const ticks = batch.trades.find(({ tick }) => tick.data.symbol === c)
+        if (ticks) values.push(String(ticks.tick.data[f as 'price' | 'bid']))
       })
     },
     [code, field],

@@ -11,7 +11,6 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setCurrentApiUrl } from '@/api/bases'
 import { setStorageSync } from '@/platform/storage'
 import { useStore, type AccountType } from '@/store'
-import { REDRAW_MS } from '@/utils/redraw'
 
 // A page left mounted keeps kit timers (a nav bar measures its height later) alive past its test file.
 enableAutoUnmount(afterEach)
@@ -101,23 +100,6 @@ export { flushPromises }
 
 /** Waits for a check to pass, as long as a step may take on a busy machine (vi.waitFor's own default is 1 s). */
 export const waitUntil = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10000 })
-
-/**
- * Runs what brings ticks, then the redraw they ask for. A live screen redraws
- * in a task of its own, up to REDRAW_MS after the last one, so waiting for
- * promises alone reads the figures before it on a fast machine or a slow one.
- * Only the page's timeouts are faked, and only while the ticks come.
- */
-export async function afterRedraw(bringTicks: () => void) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  try {
-    bringTicks()
-    await vi.advanceTimersByTimeAsync(REDRAW_MS)
-  } finally {
-    vi.useRealTimers()
-  }
-  await flushPromises()
-}
 
 /**
  * A fresh app for the next test: empty storage, a new store on the real base,

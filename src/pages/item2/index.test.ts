@@ -10,10 +10,12 @@ vi.mock('@/platform', async (importOriginal) => ({
 }))
 
 import Board from './index.vue'
-import { mountPage, fakeApi, flushPromises, afterRedraw } from '../../../tests/unit/pages'
+import { mountPage, fakeApi, flushPromises } from '../../../tests/unit/pages'
 import { setLanguage } from '@/locales'
 import { useStore } from '@/store'
 import { $bus } from '@/store/bus'
+import type { TradeTick } from '@/api/types'
+import { batchOf } from '../../../tests/unit/feed'
 import { setCurrentApiUrl } from '@/api/bases'
 
 const CATALOGUE = [
@@ -41,15 +43,15 @@ describe('old quote board', () => {
   it('shows a tab for every category, the favourites too, with the unmoved change as 0.00 and rising', async () => {
     const wrapper = await openBoard()
     expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(['Crypto', 'Custom'])
-    await afterRedraw(() =>
-      $bus.$emit(
-        'market',
-        JSON.stringify({
-          type: 'trade',
-          data: { symbol: 'BTCUSDT', price: 65000, open: 65000, bid: 64999, ask: 65001 },
-        }),
-      ),
+    $bus.$emit(
+      'market',
+      batchOf({
+        type: 'trade',
+        data: { symbol: 'BTCUSDT', price: 65000, open: 65000, bid: 64999, ask: 65001 },
+      } as TradeTick),
     )
+    // the row redraws once the task that took the batch is done
+    await flushPromises()
     const change = wrapper.find('[data-code="BTCUSDT"] .quote-row__change')
     expect(change.text()).toBe('0.00%')
     expect(change.classes()).toContain('is-rise')

@@ -6,6 +6,7 @@
 import { ref } from 'vue'
 import { settings } from '@/config'
 import { priceScale } from '@/utils/quote'
+import { isPriced } from '@/platform/marketBatch'
 
 const chartBase = () => new URL('resources/chart/', settings.chartUrl).toString()
 
@@ -20,7 +21,7 @@ export function useChartScale() {
 
   /** Fixes the scale from the first price that is not zero; true on the price that fixed it. */
   function notePrice(price: unknown): boolean {
-    if (fixed || price === undefined || price === null || price === '' || Number(price) === 0) return false
+    if (fixed || !isPriced(price)) return false
     scale.value = priceScale(price)
     fixed = true
     return true

@@ -5,6 +5,7 @@ import { parseUrl } from '@/platform'
 import { Big, HALF_UP } from '@/utils/decimal'
 import { profitAndLoss } from '@/utils/profit'
 import { PositionsBook, positionDetailUrl } from './positionsBook'
+import { batchOf } from '../../../tests/unit/feed'
 
 function order(id: number, symbol: string, fields: Partial<OrderRecord>): OrderRecord {
   return {
@@ -77,11 +78,11 @@ describe('positions total', () => {
   it('adds the ticked orders without their charges, each kept to 4 decimals', () => {
     const { book, runFrames } = bookOf(groups())
     expect(book.codes).toBe('EURUSD,XAUUSD,US30')
-    book.applyTick(data('EURUSD', 1.105))
+    book.applyTicks(batchOf(data('EURUSD', 1.105)))
     runFrames()
     expect(book.allProfit.value).toBe('1000.00')
     // the short 0.1 from 2350 gains 1 × 1000 × 0.1 = 100, the long 0.3 from 2349.5 loses 0.5 × 1000 × 0.3 = 150
-    book.applyTick(data('XAUUSD', '2349.0'))
+    book.applyTicks(batchOf(data('XAUUSD', '2349.0')))
     runFrames()
     expect(book.allProfit.value).toBe('950.00')
     expect(book.shownTicket('XAUUSD')?.price).toBe('2349.0')
@@ -106,7 +107,7 @@ describe('positions total', () => {
       const symbol = Object.keys(bases)[i % 4]
       const price = (bases[symbol] * (1 + (random() - 0.5) / 50)).toFixed(1 + Math.floor(random() * 7))
       last[symbol] = price
-      book.applyTick(data(symbol, price))
+      book.applyTicks(batchOf(data(symbol, price)))
       if (i % 4 !== 3) continue
       runFrames()
       let total = new Big(0)
@@ -126,23 +127,23 @@ describe('positions total', () => {
 
   it('keeps the last good total when a price is no number, and a price of 0 adds nothing', () => {
     const { book, runFrames } = bookOf(groups())
-    book.applyTick(data('EURUSD', 1.105))
-    book.applyTick(data('US30', 'n/a'))
+    book.applyTicks(batchOf(data('EURUSD', 1.105)))
+    book.applyTicks(batchOf(data('US30', 'n/a')))
     runFrames()
     expect(book.allProfit.value).toBe('1000.00')
-    book.applyTick(data('US30', 0))
-    book.applyTick(data('EURUSD', 1.1))
+    book.applyTicks(batchOf(data('US30', 0)))
+    book.applyTicks(batchOf(data('EURUSD', 1.1)))
     runFrames()
     expect(book.allProfit.value).toBe('0.00')
   })
 
   it('leaves the first figure alone while no tick has left the total a number', () => {
     const { book, runFrames } = bookOf(groups())
-    book.applyTick(data('US30', 'n/a'))
-    book.applyTick(data('EURUSD', 1.105))
+    book.applyTicks(batchOf(data('US30', 'n/a')))
+    book.applyTicks(batchOf(data('EURUSD', 1.105)))
     runFrames()
     expect(book.allProfit.value).toBe('0')
-    book.applyTick(data('US30', 39001))
+    book.applyTicks(batchOf(data('US30', 39001)))
     runFrames()
     expect(book.allProfit.value).toBe('1001.00')
   })
@@ -180,19 +181,26 @@ describe('positions total', () => {
     }
     const everyTick = bookOf(fixture())
     const perFrame = bookOf(fixture())
+    // the worker's batches: every tick since the last redraw in one
+    const batched = bookOf(fixture())
+    let since: TradeTickData[] = []
     const shown = new Set<string>()
     for (const [i, tick] of ticks.entries()) {
-      everyTick.book.applyTick(tick)
+      everyTick.book.applyTicks(batchOf(tick))
       everyTick.runFrames()
-      perFrame.book.applyTick(tick)
+      perFrame.book.applyTicks(batchOf(tick))
+      since.push(tick)
       if (i % 7 === 6 || random() < 0.1 || i === ticks.length - 1) {
-        expect(perFrame.frames).toHaveLength(1)
-        perFrame.runFrames()
-        shown.add(perFrame.book.allProfit.value)
-        expect(perFrame.book.allProfit.value).toBe(everyTick.book.allProfit.value)
-        for (const symbol of ['EURUSD', 'XAUUSD', 'US30', 'GBPUSD']) {
-          expect(perFrame.book.shownTicket(symbol)).toBe(everyTick.book.shownTicket(symbol))
+        batched.book.applyTicks(batchOf(...since))
+        since = []
+        for (const screen of [perFrame, batched]) {
+          expect(screen.frames).toHaveLength(1)
+          screen.runFrames()
+          expect(screen.book.allProfit.value).toBe(everyTick.book.allProfit.value)
+          for (const symbol of ['EURUSD', 'XAUUSD', 'US30', 'GBPUSD'])
+            expect(screen.book.shownTicket(symbol)).toEqual(everyTick.book.shownTicket(symbol))
         }
+        shown.add(perFrame.book.allProfit.value)
       }
     }
     // the figure moved: the comparison was not between two frozen totals

@@ -1,14 +1,16 @@
 /**
  * The open positions and their live figures. What the rows and the header
  * show is published at the redraw pace (see redraw.ts), and is exactly what
- * taking each tick in turn gives; only the rows of the symbols that ticked
- * since, and of those only the rows on screen, are touched.
+ * taking each tick of the feed's batches (see marketBatch) in turn gives; only
+ * the rows of the symbols that ticked since, and of those only the rows on
+ * screen, are touched.
  */
 import { shallowRef, type ShallowRef } from 'vue'
 import { listOf } from '@/api/answer'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
+import { isPriced, type MarketBatch, type TickPrice } from '@/platform/marketBatch'
 import { HALF_UP, fromScaled, isDecimal, toBig, toScaled, type Big } from '@/utils/decimal'
-import { throttledRedraws, type RedrawScheduler } from '@/utils/redraw'
+import { redrawAfterTask, type RedrawScheduler } from '@/utils/redraw'
 import { pageUrl } from '@/pageTable'
 import {
   CONTRIBUTION_DECIMALS,
@@ -90,7 +92,9 @@ interface SymbolEntry {
   broken: number
   /** the symbol's last tick */
   last: TradeTickData | undefined
-  /** the symbol's part of the total at `last` in 10^-4 units, once worked out, and how many of its orders gave no number there */
+  /** the price of the last tick taken into the total, which runs ahead of `last` while a batch is gone through */
+  price: TickPrice
+  /** the symbol's part of the total at `price` in 10^-4 units, once worked out, and how many of its orders gave no number there */
   sum: bigint
   notNumbers: number
   /** the last tick of the symbol as the rows on screen show it */
@@ -98,11 +102,6 @@ interface SymbolEntry {
 }
 
 const NO_TICK = shallowRef<TradeTickData | undefined>(undefined)
-
-/** A price that adds to the total: present and not 0. */
-function counts(price: unknown): boolean {
-  return price !== undefined && price !== null && price !== '' && Number(price) !== 0
-}
 
 export class PositionsBook {
   readonly groups: ListedGroup[]
@@ -130,7 +129,7 @@ export class PositionsBook {
   constructor(
     groups: readonly PositionGroup[],
     allProfit: ShallowRef<string>,
-    private readonly schedule: RedrawScheduler = throttledRedraws(),
+    private readonly schedule: RedrawScheduler = redrawAfterTask,
   ) {
     this.allProfit = allProfit
     this.groups = groups.map((group) => {
@@ -147,6 +146,7 @@ export class PositionsBook {
             holdings: [],
             broken: 0,
             last: undefined,
+            price: undefined,
             sum: 0n,
             notNumbers: 0,
             shown: undefined,
@@ -197,28 +197,40 @@ export class PositionsBook {
   }
 
   /**
-   * Takes one tick: the orders of its symbol get it as their ticket and the
-   * total follows. The arithmetic waits for the next redraw, which needs only
-   * the last tick of each symbol; a tick that makes the total no number works
-   * out the total just before it, since that is what stays on screen.
+   * Takes a batch: the orders of each symbol get its last tick as their
+   * ticket, and the total follows. The arithmetic waits for the next redraw,
+   * which needs only the last price of each symbol. The prices are gone
+   * through in the order they came all the same: a tick that makes the total
+   * no number works out the total just before it, since that is what stays on
+   * screen.
    */
-  applyTick(data: TradeTickData): void {
-    const entry = this.symbols.get(data.symbol)
-    if (entry) {
+  applyTicks(batch: MarketBatch): void {
+    const entries = batch.trades.map((ticks) => this.symbols.get(ticks.tick.data.symbol))
+    for (const [at, index] of batch.order.entries()) {
+      const entry = entries[index]
+      if (entry) this.takePrice(entry, batch.prices[at])
+      // a tick of a symbol nobody holds leaves the total as it is, and current
+      this.goodNow = this.notNumbers === 0
+    }
+    for (const [index, entry] of entries.entries()) {
+      if (!entry) continue
+      const data = batch.trades[index].tick.data
       for (const holding of entry.holdings) holding.order.ticket = data
-      // an order adds nothing while its price is missing or 0
-      const notNumbers = !counts(data.price) ? 0 : isDecimal(data.price) ? entry.broken : entry.holdings.length
-      const after = this.notNumbers - entry.notNumbers + notNumbers
-      if (this.goodNow && after > 0) this.lastGood = this.settle()
       entry.last = data
-      entry.notNumbers = notNumbers
-      this.notNumbers = after
-      this.unsettled.add(entry)
       this.dirty.add(entry)
     }
-    // a tick of a symbol nobody holds leaves the total as it is, and current
-    this.goodNow = this.notNumbers === 0
     this.requestRedraw()
+  }
+
+  private takePrice(entry: SymbolEntry, price: TickPrice) {
+    // an order adds nothing while its price is missing or 0
+    const notNumbers = !isPriced(price) ? 0 : isDecimal(price) ? entry.broken : entry.holdings.length
+    const after = this.notNumbers - entry.notNumbers + notNumbers
+    if (this.goodNow && after > 0) this.lastGood = this.settle()
+    entry.price = price
+    entry.notNumbers = notNumbers
+    this.notNumbers = after
+    this.unsettled.add(entry)
   }
 
   /** Publishes at once what the next redraw would. */
@@ -237,8 +249,8 @@ export class PositionsBook {
   /** Works out the parts of the symbols that ticked since, and gives the total. */
   private settle(): bigint {
     for (const entry of this.unsettled) {
-      const price = entry.last?.price
-      const p = counts(price) ? toBig(price) : undefined
+      const price = entry.price
+      const p = isPriced(price) ? toBig(price) : undefined
       let sum = 0n
       if (p) {
         const scaled = toScaled(p)

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { priceFigures, ticketFrameData } from './pendingOrder'
+import { conflate } from '@/platform/marketBatch'
 
 describe('the price block', () => {
   it.each([
@@ -51,6 +52,11 @@ describe('live price frames', () => {
     ],
     ['a frame that is not JSON', 'pong', undefined],
   ])('%s', (_name, frame, data) => {
-    expect(ticketFrameData(frame, 'EURUSD')).toEqual(data)
+    // as the page hears it: the frames of a batch that are not trade ticks
+    expect(
+      conflate([frame])
+        .others.map((other) => ticketFrameData(other, 'EURUSD'))
+        .find(Boolean),
+    ).toEqual(data)
   })
 })

@@ -1,7 +1,6 @@
 /** The pending-order page's price block, its live-price frames and the checks of its two edit panes. */
 import type { MessageKey } from '@/locales/catalogue.types'
 import { HALF_UP, toBig } from '@/utils/decimal'
-import { parseFrame } from '@/utils/quote'
 
 export interface PriceFigures {
   /** the move in the order's favour, 4 decimals */
@@ -33,11 +32,9 @@ export function priceFigures(
   return { difference: move.toFixed(4, HALF_UP), percent, price: shown }
 }
 
-/** The `data` of a frame whose `event` is "ticket" for this code; trade ticks and everything else give undefined. */
-export function ticketFrameData(frame: unknown, code: unknown): Record<string, unknown> | undefined {
-  const value = parseFrame(frame)
-  if (!value) return undefined
-  const { event, data } = value as { event?: unknown; data?: unknown }
+/** The `data` of a parsed frame whose `event` is "ticket" for this code; trade ticks and everything else give undefined. */
+export function ticketFrameData(frame: Record<string, unknown>, code: unknown): Record<string, unknown> | undefined {
+  const { event, data } = frame
   if (event !== 'ticket' || typeof data !== 'object' || data === null) return undefined
   const record = data as Record<string, unknown>
   return code !== undefined && record.code === code ? record : undefined
