@@ -1,8 +1,8 @@
 /**
  * The app's pages, in the order of the configuration: the route of each, its
- * window title and what differs from the shared window settings. The first row
- * is the entry page. A row whose screen file does not exist yet opens an empty
- * page.
+ * window title and what differs from the shared window settings, with what the
+ * page is in a comment. The first row is the entry page. A row whose screen
+ * file does not exist yet opens an empty page.
  */
 import type { Component } from 'vue'
 import type { PageDefinition, TitleBar } from '@/platform'
@@ -10,8 +10,6 @@ import { GLOBAL_TITLE } from '@/config'
 
 export interface PageRow {
   route: string
-  /** what the page is, for people reading the table */
-  screen: string
   title: string
   titleBar?: TitleBar
   overlay?: boolean
@@ -21,94 +19,91 @@ export interface PageRow {
 export const UPDATE_PAGE = 'pages/update/index'
 
 export const PAGE_TABLE = [
-  { route: 'pages/login/login', screen: 'login page', title: 'Varlo' },
+  { route: 'pages/login/login', title: 'Varlo' }, // login page
   {
-    route: 'pages/my/pavrix',
-    screen: 'OTC payment page',
+    route: 'pages/my/pavrix', // OTC payment page
     title: 'pavrix',
     titleBar: { textColor: 'black', background: '#ffffff' },
   },
-  { route: 'pages/login/home', screen: 'welcome page', title: 'Varlo' },
-  { route: 'pages/index/index', screen: 'tab container', title: GLOBAL_TITLE },
+  { route: 'pages/login/home', title: 'Varlo' }, // welcome page
+  { route: 'pages/index/index', title: GLOBAL_TITLE }, // tab container
   {
-    route: 'pages/policy/index',
-    screen: 'privacy-policy page',
+    route: 'pages/policy/index', // privacy-policy page
     title: 'Privacy Policy',
     titleBar: { textColor: 'white', background: '#0c1c33' },
   },
-  { route: 'pages/cash/record', screen: 'wallet records page', title: 'Varlo' },
-  { route: 'pages/cash/recharge', screen: 'deposit page', title: 'Varlo' },
-  { route: 'pages/cash/withdraw', screen: 'withdrawal page', title: 'Varlo' },
-  { route: 'pages/cash/transfer', screen: 'transfer page', title: 'Varlo' },
-  { route: 'pages/order/create_order', screen: 'order ticket', title: GLOBAL_TITLE },
-  { route: 'pages/setup/privacy', screen: 'privacy-switches page', title: 'Varlo' },
-  { route: 'pages/item1/index', screen: 'market tab', title: 'Varlo' },
-  { route: 'pages/item1/sort', screen: 'category list', title: 'Varlo' },
-  { route: 'pages/item2/index', screen: 'old quote board', title: '' },
-  { route: 'pages/item2/home', screen: 'home board', title: '' },
-  { route: 'pages/item2/news', screen: 'news tab', title: '' },
-  { route: 'pages/item2/newsdetail', screen: 'news article page', title: '' },
-  { route: 'pages/item2/videodetail', screen: 'web video page', title: '' },
-  { route: 'pages/item2/videodetailApp', screen: 'video player', title: '' },
-  { route: 'pages/item3/productdetails', screen: 'symbol page', title: '' },
-  { route: 'pages/item3/contact', screen: 'contract page', title: '' },
-  { route: 'pages/item3/rules', screen: 'symbol rules page', title: 'Varlo' },
-  { route: 'pages/item3/find', screen: 'favourites page', title: 'Varlo' },
-  { route: 'pages/item4/index', screen: 'fund tab', title: 'Varlo' },
-  { route: 'pages/item5/history', screen: 'history page', title: 'Varlo' },
-  { route: 'pages/item4/positiondetails', screen: 'position detail page', title: 'Varlo' },
-  { route: 'pages/order/listdetails', screen: 'pending-order page', title: 'Varlo' },
-  { route: 'pages/order/historydetails', screen: 'closed-order page', title: 'Varlo' },
-  { route: 'pages/item5/index', screen: 'positions tab', title: 'Varlo' },
-  { route: 'pages/item5/news', screen: 'tutorial list page', title: 'Varlo' },
-  { route: 'pages/item5/new_detail', screen: 'tutorial article page', title: 'Varlo' },
-  { route: 'pages/item5/video_detail', screen: 'tutorial video page', title: 'Varlo' },
-  { route: 'pages/my/my', screen: 'member hub', title: 'Varlo' },
-  { route: 'pages/my/rechange', screen: 'bank deposit page', title: 'Varlo' },
-  { route: 'pages/my/usdtdeposit', screen: 'channel deposit page', title: 'Varlo' },
-  { route: 'pages/my/recharge_record', screen: 'deposit records page', title: 'Varlo' },
-  { route: 'pages/my/withdrawal', screen: 'bank withdrawal page', title: 'Varlo' },
-  { route: 'pages/my/googlecode', screen: 'authenticator page', title: 'Varlo' },
-  { route: 'pages/my/withdrawal_record', screen: 'withdrawal records page', title: 'Varlo' },
-  { route: 'pages/my/classic', screen: 'self-trading levels page', title: 'Varlo' },
-  { route: 'pages/my/documentary', screen: 'AI levels page', title: 'Varlo' },
-  { route: 'pages/my/letter', screen: 'invitation page', title: 'Varlo' },
-  { route: 'pages/my/recommend', screen: 'referral levels page', title: 'Varlo' },
-  { route: 'pages/my/membershiplist', screen: 'member list page', title: 'Varlo' },
-  { route: 'pages/my/commissionrecords', screen: 'commission records page', title: 'Varlo' },
-  { route: 'pages/my/commissionrecords2', screen: 'commission transfer records page', title: 'Varlo2' },
-  { route: 'pages/my/commission_transfer_out', screen: 'commission transfer-out page', title: 'Varlo' },
-  { route: 'pages/my/bind_wallet', screen: 'wallet-address page', title: 'Varlo' },
-  { route: 'pages/login/regs', screen: 'registration page', title: 'Varlo' },
-  { route: 'pages/login/forgetpwd', screen: 'password-reset page', title: 'Varlo' },
-  { route: 'pages/regs/index', screen: 'sample page', title: GLOBAL_TITLE },
-  { route: 'pages/login/lang', screen: 'language page', title: 'Varlo' },
-  { route: 'pages/item5/details', screen: 'info article page', title: '' },
-  { route: 'pages/notice/index', screen: 'notices page', title: 'Varlo' },
-  { route: 'pages/notice/detailsList', screen: 'notice list page', title: '' },
-  { route: 'pages/notice/details', screen: 'notice article page', title: '' },
-  { route: 'pages/aboutus/index', screen: 'about page', title: 'Varlo' },
-  { route: 'pages/clausedetails/index', screen: 'terms page', title: 'Varlo' },
-  { route: 'pages/clausedetails/details', screen: 'terms images page', title: 'Varlo' },
-  { route: 'pages/setup/index', screen: 'settings page', title: 'Varlo' },
-  { route: 'pages/my/personal', screen: 'identity page', title: 'Varlo' },
-  { route: 'pages/my/accounttype', screen: 'trading-type page', title: 'Varlo' },
-  { route: 'pages/my/moneyconsult', screen: 'money-news page', title: 'Varlo' },
-  { route: 'pages/my/newsdetail', screen: 'money-news article page', title: 'Varlo' },
-  { route: 'pages/my/changepwdlist', screen: 'password menu', title: 'Varlo' },
-  { route: 'pages/my/changepwd', screen: 'password page', title: 'Varlo' },
-  { route: 'pages/my/changewithdrawpwd', screen: 'withdrawal-password page', title: 'Varlo' },
-  { route: 'pages/my/funds', screen: 'fund details page', title: 'Varlo' },
-  { route: 'pages/my/problem', screen: 'payment records page', title: 'Varlo' },
+  { route: 'pages/cash/record', title: 'Varlo' }, // wallet records page
+  { route: 'pages/cash/recharge', title: 'Varlo' }, // deposit page
+  { route: 'pages/cash/withdraw', title: 'Varlo' }, // withdrawal page
+  { route: 'pages/cash/transfer', title: 'Varlo' }, // transfer page
+  { route: 'pages/order/create_order', title: GLOBAL_TITLE }, // order ticket
+  { route: 'pages/setup/privacy', title: 'Varlo' }, // privacy-switches page
+  { route: 'pages/item1/index', title: 'Varlo' }, // market tab
+  { route: 'pages/item1/sort', title: 'Varlo' }, // category list
+  { route: 'pages/item2/index', title: '' }, // old quote board
+  { route: 'pages/item2/home', title: '' }, // home board
+  { route: 'pages/item2/news', title: '' }, // news tab
+  { route: 'pages/item2/newsdetail', title: '' }, // news article page
+  { route: 'pages/item2/videodetail', title: '' }, // web video page
+  { route: 'pages/item2/videodetailApp', title: '' }, // video player
+  { route: 'pages/item3/productdetails', title: '' }, // symbol page
+  { route: 'pages/item3/contact', title: '' }, // contract page
+  { route: 'pages/item3/rules', title: 'Varlo' }, // symbol rules page
+  { route: 'pages/item3/find', title: 'Varlo' }, // favourites page
+  { route: 'pages/item4/index', title: 'Varlo' }, // fund tab
+  { route: 'pages/item5/history', title: 'Varlo' }, // history page
+  { route: 'pages/item4/positiondetails', title: 'Varlo' }, // position detail page
+  { route: 'pages/order/listdetails', title: 'Varlo' }, // pending-order page
+  { route: 'pages/order/historydetails', title: 'Varlo' }, // closed-order page
+  { route: 'pages/item5/index', title: 'Varlo' }, // positions tab
+  { route: 'pages/item5/news', title: 'Varlo' }, // tutorial list page
+  { route: 'pages/item5/new_detail', title: 'Varlo' }, // tutorial article page
+  { route: 'pages/item5/video_detail', title: 'Varlo' }, // tutorial video page
+  { route: 'pages/my/my', title: 'Varlo' }, // member hub
+  { route: 'pages/my/rechange', title: 'Varlo' }, // bank deposit page
+  { route: 'pages/my/usdtdeposit', title: 'Varlo' }, // channel deposit page
+  { route: 'pages/my/recharge_record', title: 'Varlo' }, // deposit records page
+  { route: 'pages/my/withdrawal', title: 'Varlo' }, // bank withdrawal page
+  { route: 'pages/my/googlecode', title: 'Varlo' }, // authenticator page
+  { route: 'pages/my/withdrawal_record', title: 'Varlo' }, // withdrawal records page
+  { route: 'pages/my/classic', title: 'Varlo' }, // self-trading levels page
+  { route: 'pages/my/documentary', title: 'Varlo' }, // AI levels page
+  { route: 'pages/my/letter', title: 'Varlo' }, // invitation page
+  { route: 'pages/my/recommend', title: 'Varlo' }, // referral levels page
+  { route: 'pages/my/membershiplist', title: 'Varlo' }, // member list page
+  { route: 'pages/my/commissionrecords', title: 'Varlo' }, // commission records page
+  { route: 'pages/my/commissionrecords2', title: 'Varlo2' }, // commission transfer records page
+  { route: 'pages/my/commission_transfer_out', title: 'Varlo' }, // commission transfer-out page
+  { route: 'pages/my/bind_wallet', title: 'Varlo' }, // wallet-address page
+  { route: 'pages/login/regs', title: 'Varlo' }, // registration page
+  { route: 'pages/login/forgetpwd', title: 'Varlo' }, // password-reset page
+  { route: 'pages/regs/index', title: GLOBAL_TITLE }, // sample page
+  { route: 'pages/login/lang', title: 'Varlo' }, // language page
+  { route: 'pages/item5/details', title: '' }, // info article page
+  { route: 'pages/notice/index', title: 'Varlo' }, // notices page
+  { route: 'pages/notice/detailsList', title: '' }, // notice list page
+  { route: 'pages/notice/details', title: '' }, // notice article page
+  { route: 'pages/aboutus/index', title: 'Varlo' }, // about page
+  { route: 'pages/clausedetails/index', title: 'Varlo' }, // terms page
+  { route: 'pages/clausedetails/details', title: 'Varlo' }, // terms images page
+  { route: 'pages/setup/index', title: 'Varlo' }, // settings page
+  { route: 'pages/my/personal', title: 'Varlo' }, // identity page
+  { route: 'pages/my/accounttype', title: 'Varlo' }, // trading-type page
+  { route: 'pages/my/moneyconsult', title: 'Varlo' }, // money-news page
+  { route: 'pages/my/newsdetail', title: 'Varlo' }, // money-news article page
+  { route: 'pages/my/changepwdlist', title: 'Varlo' }, // password menu
+  { route: 'pages/my/changepwd', title: 'Varlo' }, // password page
+  { route: 'pages/my/changewithdrawpwd', title: 'Varlo' }, // withdrawal-password page
+  { route: 'pages/my/funds', title: 'Varlo' }, // fund details page
+  { route: 'pages/my/problem', title: 'Varlo' }, // payment records page
   {
-    route: 'pages/my/kefu',
-    screen: 'support chat page',
+    route: 'pages/my/kefu', // support chat page
     title: 'Varlo',
     titleBar: { textColor: 'white', background: '#0c1c33' },
   },
-  { route: 'pages/my/pdf', screen: 'document page', title: 'pdf' },
-  { route: 'pages/my/profile', screen: 'old identity page', title: 'Varlo' },
-  { route: UPDATE_PAGE, screen: 'update page', title: GLOBAL_TITLE, overlay: true },
+  { route: 'pages/my/pdf', title: 'pdf' }, // document page
+  { route: 'pages/my/profile', title: 'Varlo' }, // old identity page
+  { route: UPDATE_PAGE, title: GLOBAL_TITLE, overlay: true }, // update page
 ] as const satisfies readonly PageRow[]
 
 /** A route of the page table; a page address is only ever built from one. */

@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, vi, afterEach } from 'vitest'
 import { createRelay, GATHER_MS, type RelayCommand, type RelayEvent, type RelaySocket } from './socketRelay'
 import { REDRAW_MS } from '@/utils/redraw'
 import { createSocketHub, socketAddress, type RelayPort } from './socket'
@@ -172,6 +172,43 @@ describe('relayed market socket', () => {
     p.hub.failAll()
     p.hub.failAll()
     expect(seen).toEqual(['open', 'error', 'close 1006'])
+  })
+})
+
+describe('a page where no worker runs', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.resetModules()
+  })
+
+  it('relays on the page itself, the commands given before the relay is in kept in their order', async () => {
+    const opened: FakeWebSocket[] = []
+    vi.stubGlobal('Worker', undefined)
+    vi.stubGlobal(
+      'WebSocket',
+      class extends FakeWebSocket {
+        constructor(url: string) {
+          super(url)
+          opened.push(this)
+        }
+      },
+    )
+    const { connectSocket } = await import('./socket')
+    const socket = connectSocket('ws://feed.example/ws')
+    const seen = watched(socket)
+    socket.close()
+    await vi.waitFor(() => expect(opened).toHaveLength(1))
+    expect(opened[0].url).toBe('ws://feed.example/ws')
+    await vi.waitFor(() => expect(opened[0].closed).toBe(true))
+
+    const second = connectSocket('ws://feed.example/ws')
+    const heard = watched(second)
+    await vi.waitFor(() => expect(opened).toHaveLength(2))
+    opened[1].onopen?.({})
+    await vi.waitFor(() => expect(heard).toEqual(['open']))
+    second.send('{"sub":"trade"}')
+    await vi.waitFor(() => expect(opened[1].sent).toEqual(['{"sub":"trade"}']))
+    expect(seen).toEqual([])
   })
 })
 

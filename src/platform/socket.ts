@@ -7,7 +7,7 @@
  * `onbatch` in place of `onmessage`. Where no worker can run, the same relay
  * runs on the page.
  */
-import { createRelay, type RelayCommand, type RelayEvent, type RelaySocket } from './socketRelay'
+import type { RelayCommand, RelayEvent, RelaySocket } from './socketRelay'
 import type { MarketBatch } from './marketBatch'
 
 export interface SocketTask {
@@ -123,18 +123,24 @@ export function createSocketHub(port: RelayPort) {
 
 type SocketHub = ReturnType<typeof createSocketHub>
 
-/** The relay on the page itself, its events handed over after the task that caused them, as a worker's are. */
+/**
+ * The relay on the page itself, its events handed over after the task that caused them, as a worker's are.
+ * It is fetched only where no worker runs, so a start with a worker carries none of it; the commands
+ * given meanwhile wait for it in their order.
+ */
 function pageHub(): SocketHub {
   const port: RelayPort = {
     onmessage: null,
-    postMessage: (command) => take(command),
+    postMessage: (command) => void relay.then((take) => take(command)),
   }
-  const take = createRelay({
-    post: (event) => queueMicrotask(() => port.onmessage?.({ data: event })),
-    open: (url) => new WebSocket(url) as unknown as RelaySocket,
-    later: (job, ms) => void setTimeout(job, ms),
-    now: () => performance.now(),
-  })
+  const relay = import('./socketRelay').then(({ createRelay }) =>
+    createRelay({
+      post: (event) => queueMicrotask(() => port.onmessage?.({ data: event })),
+      open: (url) => new WebSocket(url) as unknown as RelaySocket,
+      later: (job, ms) => void setTimeout(job, ms),
+      now: () => performance.now(),
+    }),
+  )
   return createSocketHub(port)
 }
 
