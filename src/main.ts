@@ -13,7 +13,7 @@ import { bases, setCurrentApiUrl } from './api/bases'
 import { useStore } from './store'
 import { $bus } from './store/bus'
 import { $api } from './utils/appApi'
-import { installPageStack, navigateTo, navigationSettled } from './platform'
+import { installPageStack, navigateTo, navigationSettled, prefetchToasts } from './platform'
 import { resolvePage, ENTRY_PAGE, pageUrl, loadScreenTable } from './pageTable'
 import { settings } from './config'
 import { installTestHook } from './testHook'
@@ -56,11 +56,13 @@ async function start() {
 
   // What the first page does not use is fetched once it shows and the browser is idle, so it adds
   // nothing to the start and is there by the first tap: the loaders of the other screens (when this
-  // fetch fails, the first screen that needs them asks again) and the digest helper, whose only
-  // user, a signed close request, is pages away from the login form.
+  // fetch fails, the first screen that needs them asks again), the toasts (the first toast fetches
+  // them itself when it comes sooner) and the digest helper, whose only user, a signed close
+  // request, is pages away from the login form.
   await navigationSettled()
   whenIdle(() => {
     void loadScreenTable().catch(() => undefined)
+    void prefetchToasts()
     // a screen's own code imports the helper itself, so it never depends on this fetch
     void import('./utils/md5')
       .then(({ $md5 }) => {

@@ -1,6 +1,6 @@
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, beforeAll, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { showToast, showLoading, hideLoading } from './ui'
+import { showToast, showLoading, hideLoading, prefetchToasts } from './ui'
 
 /** The texts of the kit toasts on screen (a closed toast stays in the page, hidden). */
 async function shownToasts(): Promise<string[]> {
@@ -11,6 +11,9 @@ async function shownToasts(): Promise<string[]> {
     .filter((el) => el.style.display !== 'none')
     .map((el) => el.textContent?.trim() ?? '')
 }
+
+// the toasts' code comes in a chunk of its own; calls made before it is in wait for it (see below)
+beforeAll(() => prefetchToasts())
 
 afterEach(() => {
   hideLoading()
@@ -46,10 +49,25 @@ describe('what screen readers hear of a toast', () => {
     ['the loading indicator', 'Loading', () => showLoading({ title: 'Loading' })],
   ])('%s is a status, not an unnamed dialog', async (_, title, show) => {
     show()
-    await nextTick()
-    const toast = [...document.querySelectorAll<HTMLElement>('.app-toast')].find(
-      (el) => el.textContent?.trim() === title,
-    )
-    expect(toast?.getAttribute('role')).toBe('status')
+    await vi.waitFor(() => {
+      const toast = [...document.querySelectorAll<HTMLElement>('.app-toast')].find(
+        (el) => el.textContent?.trim() === title,
+      )
+      expect(toast?.getAttribute('role')).toBe('status')
+    })
+  })
+})
+
+describe("before the toasts' code is in", () => {
+  it('carries out the calls made meanwhile in their order', async () => {
+    vi.resetModules()
+    const fresh = await import('./ui')
+    fresh.showLoading({ title: 'Loading' })
+    fresh.showToast({ title: 'Order placed', duration: 3000 })
+    fresh.hideLoading()
+    await fresh.prefetchToasts()
+    expect(await shownToasts()).toContain('Order placed')
+    expect(await shownToasts()).not.toContain('Loading')
+    fresh.showToast({ title: '', duration: 1 })
   })
 })
