@@ -1,16 +1,15 @@
 import { describe, it, expect, afterEach, beforeAll, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { showToast, showLoading, hideLoading, prefetchToasts } from './ui'
 
 /** The texts of the kit toasts on screen (a closed toast stays in the page, hidden). */
-async function shownToasts(): Promise<string[]> {
-  // let the closing transitions end
-  await new Promise((resolve) => setTimeout(resolve, 50))
-  await nextTick()
-  return [...document.querySelectorAll<HTMLElement>('.app-toast')]
+const shownToasts = () =>
+  [...document.querySelectorAll<HTMLElement>('.app-toast')]
     .filter((el) => el.style.display !== 'none')
     .map((el) => el.textContent?.trim() ?? '')
-}
+
+/** Waits for the toasts on screen to settle to `expected`: a toast that closes leaves after its transition. */
+const toastsSettleTo = (expected: string[]) =>
+  vi.waitFor(() => expect(shownToasts()).toEqual(expected), { timeout: 5000 })
 
 // the toasts' code comes in a chunk of its own; calls made before it is in wait for it (see below)
 beforeAll(() => prefetchToasts())
@@ -23,29 +22,29 @@ afterEach(() => {
 describe('toasts and the loading indicator', () => {
   it('hiding the indicator leaves a toast that came before it on screen', async () => {
     showLoading({ title: 'Loading' })
-    showToast({ title: 'Open Successful', duration: 3000 })
+    showToast({ title: 'Open Successful', duration: 10000 })
     hideLoading()
-    expect(await shownToasts()).toEqual(['Open Successful'])
+    await toastsSettleTo(['Open Successful'])
   })
 
   it('a loading indicator opened and hidden after a toast leaves the toast', async () => {
-    showToast({ title: 'Saved', duration: 3000 })
+    showToast({ title: 'Saved', duration: 10000 })
     showLoading()
     hideLoading()
-    expect(await shownToasts()).toEqual(['Saved'])
+    await toastsSettleTo(['Saved'])
   })
 
   it('a new toast replaces the last one and the indicator', async () => {
     showLoading({ title: 'Loading' })
-    showToast({ title: 'first', duration: 3000 })
-    showToast({ title: 'second', duration: 3000 })
-    expect(await shownToasts()).toEqual(['second'])
+    showToast({ title: 'first', duration: 10000 })
+    showToast({ title: 'second', duration: 10000 })
+    await toastsSettleTo(['second'])
   })
 })
 
 describe('what screen readers hear of a toast', () => {
   it.each([
-    ['a toast', 'Saved', () => showToast({ title: 'Saved', duration: 3000 })],
+    ['a toast', 'Saved', () => showToast({ title: 'Saved', duration: 10000 })],
     ['the loading indicator', 'Loading', () => showLoading({ title: 'Loading' })],
   ])('%s is a status, not an unnamed dialog', async (_, title, show) => {
     show()
@@ -63,11 +62,17 @@ describe("before the toasts' code is in", () => {
     vi.resetModules()
     const fresh = await import('./ui')
     fresh.showLoading({ title: 'Loading' })
-    fresh.showToast({ title: 'Order placed', duration: 3000 })
+    fresh.showToast({ title: 'Order placed', duration: 10000 })
     fresh.hideLoading()
     await fresh.prefetchToasts()
-    expect(await shownToasts()).toContain('Order placed')
-    expect(await shownToasts()).not.toContain('Loading')
+    // a loading indicator shown after its hiding would stay on screen
+    await vi.waitFor(
+      () => {
+        expect(shownToasts()).toContain('Order placed')
+        expect(shownToasts()).not.toContain('Loading')
+      },
+      { timeout: 5000 },
+    )
     fresh.showToast({ title: '', duration: 1 })
   })
 })
