@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import type { TradeTick } from '@/api/types'
 import { Conflation, conflate, firstPriced, ticksOf } from './marketBatch'
+import { packBatch, unpackBatch } from './batchWire'
 
 const SYMBOLS = ['BTCUSDT', 'ETHUSDT', 'BTCUSDT.X', 'EURUSD']
 
@@ -64,7 +65,8 @@ describe('conflated batches', () => {
       const size = 1 + Math.floor(random() ** 3 * 300)
       const frames = all.slice(start, start + size)
       start += size
-      const batch = conflate(frames)
+      // as the page gets it: packed, copied across, rebuilt
+      const batch = unpackBatch(structuredClone(packBatch(conflate(frames))))
       const expected = everyFrame(frames)
 
       expect(batch.frames).toBe(frames.length)

@@ -9,6 +9,7 @@
  */
 import type { RelayCommand, RelayEvent, RelaySocket } from './socketRelay'
 import type { MarketBatch } from './marketBatch'
+import { unpackBatch } from './batchWire'
 
 export interface SocketTask {
   readonly readyState: number
@@ -80,7 +81,7 @@ class RelayedSocket implements SocketTask {
         break
       case 'batch':
         // frames that arrive once the socket is closing are not delivered
-        if (this.readyState === OPEN) this.onbatch?.(event.batch)
+        if (this.readyState === OPEN) this.onbatch?.(unpackBatch(event.batch))
         break
       case 'error':
         this.onerror?.({ type: 'error' })

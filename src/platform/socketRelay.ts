@@ -1,14 +1,15 @@
 /**
  * The worker side of the market connection. The sockets live in a worker, so
  * a busy feed costs the page nothing per frame: text frames are parsed and
- * conflated here (see marketBatch) and handed over as one batch per redraw, no
+ * conflated here (see marketBatch) and handed over, packed, as one batch per redraw, no
  * sooner than `GATHER_MS` after the first frame of a batch, so a quiet feed's
  * next tick shows at once, and no sooner than `REDRAW_MS` after the previous
  * batch. Whatever was gathered is handed over before an open, error or close
  * is reported, so the page sees the events in the order a socket of its own
  * would give them.
  */
-import { Conflation, type MarketBatch } from './marketBatch'
+import { Conflation } from './marketBatch'
+import { packBatch, type PackedBatch } from './batchWire'
 import { REDRAW_MS } from '@/utils/redraw'
 
 /** From the page: open, send on, or close socket `id`. */
@@ -18,7 +19,7 @@ export type RelayCommand =
 /** To the page: what happened to socket `id`. */
 export type RelayEvent =
   | { id: number; kind: 'open' }
-  | { id: number; kind: 'batch'; batch: MarketBatch }
+  | { id: number; kind: 'batch'; batch: PackedBatch }
   | { id: number; kind: 'error' }
   | { id: number; kind: 'close'; code: number; reason: string }
 
@@ -54,7 +55,7 @@ export function createRelay(host: RelayHost): (command: RelayCommand) => void {
     const conflation = gathered.get(id)
     if (!conflation) return
     gathered.delete(id)
-    host.post({ id, kind: 'batch', batch: conflation.drain() })
+    host.post({ id, kind: 'batch', batch: packBatch(conflation.drain()) })
   }
 
   function flushAll() {
