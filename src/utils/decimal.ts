@@ -73,6 +73,52 @@ export function toScaled(value: Big): Scaled {
   return { n: value.s < 0 ? -n : n, scale: last < 0 ? -last : 0 }
 }
 
+/** The parts of a text `DECIMAL_TEXT` accepts: sign, whole digits and their decimals or decimals alone, exponent. */
+const DECIMAL_PARTS = /^(-?)(?:(\d+)(?:\.(\d*))?|\.(\d+))(?:e([+-]?\d+))?$/i
+
+let lastRead: unknown
+let lastScaled: Scaled | undefined
+
+/**
+ * The exact scaled form of what toBig reads from the value, or undefined when
+ * it reads no number; read from the text without building a decimal. The
+ * last value read is kept: a redraw reads each symbol's price for each of its
+ * rows in turn.
+ */
+export function scaledOf(value: unknown): Scaled | undefined {
+  if (value === lastRead) return lastScaled
+  let scaled: Scaled | undefined
+  if (value instanceof Big) scaled = toScaled(value)
+  else if (typeof value === 'number') scaled = Number.isFinite(value) ? scaledText(String(value)) : undefined
+  else if (typeof value === 'string') scaled = scaledText(value.trim())
+  lastRead = value
+  lastScaled = scaled
+  return scaled
+}
+
+function scaledText(text: string): Scaled | undefined {
+  const parts = DECIMAL_PARTS.exec(text)
+  if (!parts) return undefined
+  const [, sign, whole = '', wholeDecimals, decimals = wholeDecimals ?? '', exponent] = parts
+  let n = BigInt(whole + decimals)
+  const shift = (exponent ? Number(exponent) : 0) - decimals.length
+  if (shift > 0) n *= pow10(shift)
+  return { n: sign ? -n : n, scale: shift < 0 ? -shift : 0 }
+}
+
+/**
+ * The scaled number `n` × 10^-scale as fixed-point text with exactly
+ * `decimals` digits: the text formatFixed gives for the same decimal.
+ */
+export function formatScaled({ n, scale }: Scaled, decimals: number): string {
+  const rounded = rescale(n, scale, decimals)
+  const digits = String(rounded < 0n ? -rounded : rounded).padStart(decimals + 1, '0')
+  const point = digits.length - decimals
+  // the sign of the value before rounding, and none for zero, as the decimal type writes it
+  const sign = n < 0n ? '-' : ''
+  return decimals ? `${sign}${digits.slice(0, point)}.${digits.slice(point)}` : sign + digits
+}
+
 /** The scaled number `n` × 10^-scale as a decimal. */
 export function fromScaled(n: bigint, scale: number): Big {
   return new Big(`${n}e-${scale}`)
