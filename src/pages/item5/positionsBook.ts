@@ -211,9 +211,11 @@ export class PositionsBook {
    */
   applyTicks(batch: MarketBatch): void {
     const entries = batch.trades.map((ticks) => this.symbols.get(ticks.tick.data.symbol))
-    for (const [at, index] of batch.order.entries()) {
-      const entry = entries[index]
-      if (entry) this.takePrice(entry, batch.prices[at])
+    const { order, prices } = batch
+    // an indexed loop: a batch holds every tick of a busy feed since the last redraw
+    for (let at = 0; at < order.length; at++) {
+      const entry = entries[order[at]]
+      if (entry) this.takePrice(entry, prices[at])
       // a tick of a symbol nobody holds leaves the total as it is, and current
       this.goodNow = this.notNumbers === 0
     }
