@@ -24,8 +24,11 @@ export function toBig(value: unknown): Big | undefined {
   }
 }
 
-/** The number syntax the decimal type reads from a text. */
-const DECIMAL_TEXT = /^-?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i
+/**
+ * The number syntax the decimal type reads from a text, in its parts: sign,
+ * whole digits and their decimals or decimals alone, exponent.
+ */
+const DECIMAL_TEXT = /^(-?)(?:(\d+)(?:\.(\d*))?|\.(\d+))(?:e([+-]?\d+))?$/i
 
 /** Whether toBig gives a decimal for the value, without building one: for paths that only need to know. */
 export function isDecimal(value: unknown): boolean {
@@ -73,9 +76,6 @@ export function toScaled(value: Big): Scaled {
   return { n: value.s < 0 ? -n : n, scale: last < 0 ? -last : 0 }
 }
 
-/** The parts of a text `DECIMAL_TEXT` accepts: sign, whole digits and their decimals or decimals alone, exponent. */
-const DECIMAL_PARTS = /^(-?)(?:(\d+)(?:\.(\d*))?|\.(\d+))(?:e([+-]?\d+))?$/i
-
 let lastRead: unknown
 let lastScaled: Scaled | undefined
 
@@ -97,7 +97,7 @@ export function scaledOf(value: unknown): Scaled | undefined {
 }
 
 function scaledText(text: string): Scaled | undefined {
-  const parts = DECIMAL_PARTS.exec(text)
+  const parts = DECIMAL_TEXT.exec(text)
   if (!parts) return undefined
   const [, sign, whole = '', wholeDecimals, decimals = wholeDecimals ?? '', exponent] = parts
   let n = BigInt(whole + decimals)
