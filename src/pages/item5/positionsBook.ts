@@ -9,7 +9,7 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { listOf } from '@/api/answer'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { isPriced, type MarketBatch, type TickPrice } from '@/platform/marketBatch'
-import { HALF_UP, fromScaled, isDecimal, scaledOf } from '@/utils/decimal'
+import { formatScaled, isDecimal, scaledOf } from '@/utils/decimal'
 import { redrawAfterTask, type RedrawScheduler } from '@/utils/redraw'
 import { pageUrl } from '@/pageTable'
 import {
@@ -250,7 +250,7 @@ export class PositionsBook {
     }
     this.dirty.clear()
     if (this.lastGood !== undefined)
-      this.allProfit.value = fromScaled(this.lastGood, CONTRIBUTION_DECIMALS).toFixed(2, HALF_UP)
+      this.allProfit.value = formatScaled({ n: this.lastGood, scale: CONTRIBUTION_DECIMALS }, 2)
   }
 
   /** Works out the parts of the symbols that ticked since, and gives the total. */
