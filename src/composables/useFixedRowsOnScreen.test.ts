@@ -72,51 +72,34 @@ function listOf(groups: string[][]) {
 
 const rows = (group: string, count: number) => Array.from({ length: count }, (_, i) => `${group}:${i}`)
 const five = () => ['a', 'b', 'c', 'd', 'e'].map((group) => rows(group, 3))
+const told = (on: string[], off: string[] = []) => [...on.map((r) => `${r} on`), ...off.map((r) => `${r} off`)].sort()
 
 afterEach(() => {
   vi.restoreAllMocks()
 })
 
 describe('rows of one height on screen', () => {
-  it('tells every row of the list at first, those within 100 px below the view counted in', () => {
+  it('tells every row of the list at first', () => {
     const list = listOf(five())
     expect(list.take()).toEqual(
-      [
-        ...['a:0', 'a:1', 'a:2', 'b:0', 'b:1', 'b:2'].map((row) => `${row} on`),
-        ...rows('c', 3).map((row) => `${row} off`),
-        ...rows('d', 3).map((row) => `${row} off`),
-        ...rows('e', 3).map((row) => `${row} off`),
-      ].sort(),
+      told(['a:0', 'a:1', 'a:2', 'b:0', 'b:1'], ['b:2', ...rows('c', 3), ...rows('d', 3), ...rows('e', 3)]),
     )
   })
 
-  it('tells, when the list scrolls, the rows that came into the band or left it, at once', () => {
+  it('tells, when the list scrolls, the rows that came into view or left it, at once', () => {
     const list = listOf(five())
     list.take()
-    // the view shows 450..950: the band runs from 350 to 1050
-    expect(list.scrollTo(450)).toEqual(
-      [
-        ...['a:0', 'a:1', 'a:2'].map((row) => `${row} off`),
-        ...['c:0', 'c:1', 'c:2', 'd:0', 'd:1'].map((row) => `${row} on`),
-      ].sort(),
-    )
+    // the view shows 450..950 of the list
+    expect(list.scrollTo(450)).toEqual(told(['b:2', 'c:0', 'c:1', 'c:2', 'd:0'], ['a:0', 'a:1', 'a:2', 'b:0']))
     expect(list.scrollTo(460)).toEqual([])
-    expect(list.scrollTo(0)).toEqual(
-      [
-        ...['a:0', 'a:1', 'a:2'].map((row) => `${row} on`),
-        ...['c:0', 'c:1', 'c:2', 'd:0', 'd:1'].map((row) => `${row} off`),
-      ].sort(),
-    )
+    expect(list.scrollTo(0)).toEqual(told(['a:0', 'a:1', 'a:2', 'b:0'], ['b:2', 'c:0', 'c:1', 'c:2', 'd:0']))
   })
 
   it('tells every row of a new list', async () => {
     const list = listOf(five())
     list.take()
     expect(await list.showList([rows('x', 2), ...five()])).toEqual(
-      [
-        ...['x:0', 'x:1', 'a:0', 'a:1', 'a:2', 'b:0'].map((row) => `${row} on`),
-        ...['b:1', 'b:2', ...rows('c', 3), ...rows('d', 3), ...rows('e', 3)].map((row) => `${row} off`),
-      ].sort(),
+      told(['x:0', 'x:1', 'a:0', 'a:1', 'a:2'], [...rows('b', 3), ...rows('c', 3), ...rows('d', 3), ...rows('e', 3)]),
     )
   })
 
@@ -124,10 +107,10 @@ describe('rows of one height on screen', () => {
     const list = listOf(five())
     list.take()
     for (const hide of list.hooks.hide) hide()
-    expect(list.take()).toEqual(['a:0', 'a:1', 'a:2', 'b:0', 'b:1', 'b:2'].map((row) => `${row} off`))
+    expect(list.take()).toEqual(told([], ['a:0', 'a:1', 'a:2', 'b:0', 'b:1']))
     // a hidden page does not scroll its rows into view
     expect(list.scrollTo(450)).toEqual([])
     for (const show of list.hooks.show) show()
-    expect(list.take()).toEqual(['b:0', 'b:1', 'b:2', 'c:0', 'c:1', 'c:2', 'd:0', 'd:1'].map((row) => `${row} on`))
+    expect(list.take()).toEqual(told(['b:1', 'b:2', 'c:0', 'c:1', 'c:2', 'd:0']))
   })
 })

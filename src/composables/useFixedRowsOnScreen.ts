@@ -5,14 +5,12 @@
  * the list scrolls, the window changes size, the list changes or its page
  * shows again, so nothing runs while the list stands still; an intersection
  * observer works out its targets in every frame the feed's redraws cause.
- * The band counted as on screen reaches a little beyond the view, so a row
- * scrolled into view is current already.
+ * A row counts as on screen anywhere in its scroller's box, the page's bars
+ * over it included: a row is current already as it comes out from under
+ * them.
  */
 import { onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
 import { useScreenVisibility } from './useScreenVisibility'
-
-/** how far beyond the view a row counts as on screen */
-const AHEAD_PX = 100
 
 export interface FixedRows<G, T> {
   /** the element whose first children are the groups, in the order of `groups` */
@@ -42,11 +40,10 @@ export function useFixedRowsOnScreen<G, T>({ list, groups, rows, rowHeight, repo
   let scroller: HTMLElement | undefined
   let scrollTarget: HTMLElement | Window | undefined
 
+  /** the part of the window the scroller's box covers */
   function band(): { top: number; bottom: number } {
     const view = scroller?.getBoundingClientRect()
-    const top = Math.max(view ? view.top : 0, 0)
-    const bottom = Math.min(view ? view.bottom : Infinity, window.innerHeight)
-    return { top: top - AHEAD_PX, bottom: bottom + AHEAD_PX }
+    return { top: Math.max(view?.top ?? 0, 0), bottom: Math.min(view?.bottom ?? Infinity, window.innerHeight) }
   }
 
   function check() {
