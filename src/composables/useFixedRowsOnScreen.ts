@@ -71,7 +71,9 @@ export function useFixedRowsOnScreen<G, T>({ list, groups, rows, rowHeight, repo
 
   /** A hidden page shows none of its rows; on its return they are worked out again. */
   function hideAll() {
-    if (onScreen) for (const row of onScreen) report(row, false)
+    // a list not yet worked out is worked out whole on the return
+    if (!onScreen) return
+    for (const row of onScreen) report(row, false)
     onScreen = new Set()
   }
 
