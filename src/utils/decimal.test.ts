@@ -1,5 +1,16 @@
 import { describe, it, expect } from 'vitest'
-import { Big, HALF_UP, formatFixed, fromScaled, isDecimal, rescale, toBig, toScaled } from './decimal'
+import {
+  Big,
+  HALF_UP,
+  formatFixed,
+  formatScaled,
+  fromScaled,
+  isDecimal,
+  rescale,
+  scaledOf,
+  toBig,
+  toScaled,
+} from './decimal'
 
 describe('formatFixed', () => {
   it.each([
@@ -88,5 +99,69 @@ describe('scaled whole numbers', () => {
         expect(fromScaled(rescale(n, scale, to), to).eq(value.round(to, HALF_UP)), `${text} to ${to}`).toBe(true)
       }
     }
+  })
+})
+
+describe('scaled whole numbers read and written without the decimal type', () => {
+  const read = [
+    1.005,
+    -0,
+    0,
+    65000.125,
+    1e21,
+    -1.5e-7,
+    0.1 + 0.2,
+    Number.NaN,
+    Infinity,
+    '1.1000',
+    ' 7 ',
+    '-.5',
+    '5.',
+    '00012.3400',
+    '1e-7',
+    '-2E+3',
+    '12.5e1',
+    '.25e-2',
+    '-0',
+    '',
+    '.',
+    '+1',
+    '1e',
+    '0x10',
+    'n/a',
+    null,
+    undefined,
+    true,
+    new Big('-3.14'),
+  ]
+
+  it.each(read)('%j reads as toBig reads it and writes as formatFixed writes it', (value) => {
+    const big = toBig(value)
+    // read twice: the second read comes from what the first one kept
+    for (const scaled of [scaledOf(value), scaledOf(value)]) {
+      expect(scaled === undefined).toBe(big === undefined)
+      if (scaled && big) expect(fromScaled(scaled.n, scaled.scale).eq(big)).toBe(true)
+      for (const decimals of [0, 2, 5])
+        expect(scaled ? formatScaled(scaled, decimals) : '').toBe(formatFixed(value, decimals))
+    }
+  })
+
+  it('writes what formatFixed writes for random decimals, signs and halves', () => {
+    let seed = 5
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    const cases: unknown[] = ['0.005', '-0.005', '-0.0049', '0.0049', '-0.00000001', '999.995', '-999.995']
+    for (let i = 0; i < 1000; i++) {
+      const digits = String(Math.floor(random() * 10 ** Math.ceil(random() * 12)))
+      const decimals = Math.floor(random() * 10)
+      const sign = random() < 0.5 ? '-' : ''
+      const text = decimals
+        ? `${digits.slice(0, -decimals) || '0'}.${digits.slice(-decimals).padStart(decimals, '0')}`
+        : digits
+      cases.push(random() < 0.3 ? Number(sign + text) : sign + text)
+      cases.push(`${sign}${digits}e${Math.floor(random() * 14) - 10}`)
+    }
+    for (const value of cases)
+      for (const decimals of [0, 2, 5])
+        expect(formatScaled(scaledOf(value)!, decimals), `${value}`).toBe(formatFixed(value, decimals))
   })
 })

@@ -24,8 +24,11 @@ export function toBig(value: unknown): Big | undefined {
   }
 }
 
-/** The number syntax the decimal type reads from a text. */
-const DECIMAL_TEXT = /^-?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i
+/**
+ * The number syntax the decimal type reads from a text, in its parts: sign,
+ * whole digits and their decimals or decimals alone, exponent.
+ */
+const DECIMAL_TEXT = /^(-?)(?:(\d+)(?:\.(\d*))?|\.(\d+))(?:e([+-]?\d+))?$/i
 
 /** Whether toBig gives a decimal for the value, without building one: for paths that only need to know. */
 export function isDecimal(value: unknown): boolean {
@@ -71,6 +74,49 @@ export function toScaled(value: Big): Scaled {
   let n = BigInt(digits.join(''))
   if (last > 0) n *= pow10(last)
   return { n: value.s < 0 ? -n : n, scale: last < 0 ? -last : 0 }
+}
+
+let lastRead: unknown
+let lastScaled: Scaled | undefined
+
+/**
+ * The exact scaled form of what toBig reads from the value, or undefined when
+ * it reads no number; read from the text without building a decimal. The
+ * last value read is kept: a redraw reads each symbol's price for each of its
+ * rows in turn.
+ */
+export function scaledOf(value: unknown): Scaled | undefined {
+  if (value === lastRead) return lastScaled
+  let scaled: Scaled | undefined
+  if (value instanceof Big) scaled = toScaled(value)
+  else if (typeof value === 'number') scaled = Number.isFinite(value) ? scaledText(String(value)) : undefined
+  else if (typeof value === 'string') scaled = scaledText(value.trim())
+  lastRead = value
+  lastScaled = scaled
+  return scaled
+}
+
+function scaledText(text: string): Scaled | undefined {
+  const parts = DECIMAL_TEXT.exec(text)
+  if (!parts) return undefined
+  const [, sign, whole = '', wholeDecimals, decimals = wholeDecimals ?? '', exponent] = parts
+  let n = BigInt(whole + decimals)
+  const shift = (exponent ? Number(exponent) : 0) - decimals.length
+  if (shift > 0) n *= pow10(shift)
+  return { n: sign ? -n : n, scale: shift < 0 ? -shift : 0 }
+}
+
+/**
+ * The scaled number `n` × 10^-scale as fixed-point text with exactly
+ * `decimals` digits: the text formatFixed gives for the same decimal.
+ */
+export function formatScaled({ n, scale }: Scaled, decimals: number): string {
+  const rounded = rescale(n, scale, decimals)
+  const digits = String(rounded < 0n ? -rounded : rounded).padStart(decimals + 1, '0')
+  const point = digits.length - decimals
+  // the sign of the value before rounding, and none for zero, as the decimal type writes it
+  const sign = n < 0n ? '-' : ''
+  return decimals ? `${sign}${digits.slice(0, point)}.${digits.slice(point)}` : sign + digits
 }
 
 /** The scaled number `n` × 10^-scale as a decimal. */

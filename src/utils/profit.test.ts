@@ -1,14 +1,18 @@
 import { describe, it, expect } from 'vitest'
-import { Big, formatFixed, fromScaled, toScaled } from './decimal'
+import { Big, formatFixed, formatScaled, fromScaled, scaledOf, toScaled } from './decimal'
 import {
   closedActual,
   closedNet,
+  netFactors,
+  netProfit,
   pointValue,
   profitAndLoss,
   quickOrderMargin,
   symbolTypeOf,
   totalContribution,
   totalFactors,
+  type PointValueSource,
+  type ProfitOrder,
 } from './profit'
 
 const forex = { symbol_type: symbolTypeOf(8), contract_size: 100000, zoom_size: 1, unit: 1, unit_price: 1 }
@@ -94,6 +98,84 @@ describe('profit and loss', () => {
     // a point value that does not end (10 ÷ 3) keeps all its digits until the rounding
     const thirds = { ...forex, symbol_type: 'qh' as const, unit: 3, unit_price: 10 }
     expect(at({ rise_fall: 'rise', open_price: 100, volume: '0.3' }, '100.5', thirds)).toBe('0.5')
+  })
+})
+
+describe("a row's profit in whole numbers", () => {
+  /** the row's text and tone both ways: in whole numbers, and in the decimal type */
+  const bothWays = (order: ProfitOrder, price: unknown, detail: PointValueSource) => {
+    const factors = netFactors(order, pointValue(detail))
+    const scaled = scaledOf(price)
+    const fast = factors && scaled && netProfit(factors, scaled)
+    const big = profitAndLoss(order, price, detail, { net: true })
+    return {
+      fast: fast && { text: formatScaled(fast, 2), gain: fast.n >= 0n },
+      big: big && { text: formatFixed(big, 2), gain: big.gte(0) },
+    }
+  }
+  const long = { rise_fall: 'rise', open_price: '1.1000', volume: 2, service_fee: 3 }
+
+  it.each([
+    ['a long order after its charge', long, 1.105, forex],
+    ['a short order', { ...long, rise_fall: 'fall' }, '1.0950', forex],
+    ['a "qh" order with a point value that does not end', long, '1.10007', { ...gold, unit: 3 }],
+    ['a loss that rounds to nothing', { ...long, volume: 1, service_fee: 0.004, open_price: 1 }, 1, forex],
+    ['nothing at all', { ...long, volume: 1, service_fee: 0, open_price: 1 }, '1.0', forex],
+    ['a half away from zero', { ...long, volume: 1, service_fee: '0.005', open_price: 1 }, 1, forex],
+    ['a negative half away from zero', { ...long, volume: 1, service_fee: '-0.005', open_price: 1 }, 1, forex],
+    ['a charge of null', { ...long, service_fee: null }, 1.105, forex],
+    ['a blank charge', { ...long, service_fee: ' ' }, 1.105, forex],
+    ['a charge that is no number', { ...long, service_fee: 'x' }, 1.105, forex],
+    ['a missing charge', { ...long, service_fee: undefined }, 1.105, forex],
+    ['another direction', { ...long, rise_fall: 'hold' }, 1.105, forex],
+    ['an open price that is no number', { ...long, open_price: '' }, 1.105, forex],
+    ['lots that are no number', { ...long, volume: 'x' }, 1.105, forex],
+    ['a price that is no number', long, 'n/a', forex],
+    ['a price of NaN', long, Number.NaN, forex],
+    ['a point value that is none', long, 1.105, { ...gold, unit: 0 }],
+    ['figures with exponents', { ...long, open_price: '11e-1', volume: '2E0', service_fee: 3e-3 }, '1.105e0', forex],
+    ['a price given as a number with an exponent', long, 1.1e-7, forex],
+  ])('%s', (_case, order, price, detail) => {
+    const { fast, big } = bothWays(order, price, detail)
+    expect(fast).toEqual(big)
+  })
+
+  it('agrees with the decimal type for random orders and prices', () => {
+    let seed = 17
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+    const pick = <T>(values: T[]) => values[Math.floor(random() * values.length)]
+    const decimal = (whole: number, decimals: number) => (random() * whole).toFixed(Math.floor(random() * decimals))
+    const figure = (whole: number, decimals: number) => {
+      const text = decimal(whole, decimals)
+      return pick<unknown>([text, Number(text), ` ${text} `, `${text}e0`, `${Number(text) * 100}e-2`])
+    }
+    let gains = 0
+    for (let i = 0; i < 2000; i++) {
+      const detail = pick<PointValueSource>([
+        forex,
+        gold,
+        { ...gold, unit: 3, unit_price: 10 },
+        { ...forex, contract_size: decimal(1000, 3), zoom_size: decimal(10, 2) },
+      ])
+      const open = decimal(3000, 6)
+      const order = {
+        rise_fall: pick(['rise', 'fall', 'rise', 'fall', 'hold']),
+        open_price: pick<unknown>([open, Number(open), 'x']),
+        volume: figure(5, 3),
+        service_fee: pick<unknown>([figure(5, 4), `-${decimal(1, 4)}`, null, '', 'x', undefined]),
+      }
+      const price = pick<unknown>([
+        (Number(open) * (1 + (random() - 0.5) / 1000)).toFixed(Math.floor(random() * 8)),
+        Number(open) + (random() - 0.5) / 100,
+        open,
+        'n/a',
+      ])
+      const { fast, big } = bothWays(order, price, detail)
+      expect(fast, JSON.stringify({ order, price, detail })).toEqual(big)
+      if (big?.gain) gains++
+    }
+    // both signs and the cases without a figure all came up
+    expect(gains).toBeGreaterThan(200)
   })
 })
 

@@ -100,17 +100,45 @@ export function totalFactors(order: ProfitOrder, value: Big | PointValueSource |
   return { open: toScaled(open), lots: toScaled(volume.times(pv)), short: order.rise_fall === 'fall' }
 }
 
+/** (price − open) × lots for a long, (open − price) × lots for a short, exactly. */
+function grossAt({ open, lots, short }: TotalFactors, price: Scaled): Scaled {
+  const scale = Math.max(price.scale, open.scale)
+  const p = price.n * pow10(scale - price.scale)
+  const o = open.n * pow10(scale - open.scale)
+  return { n: (short ? o - p : p - o) * lots.n, scale: scale + lots.scale }
+}
+
 /**
  * An order's part of the positions total at a price: d × lots × point value,
  * rounded half away from zero to 4 decimals, as a whole number of 10^-4.
  */
 export function totalContribution(factors: TotalFactors, price: Scaled): bigint {
-  const { open, lots } = factors
-  const scale = Math.max(price.scale, open.scale)
-  const p = price.n * pow10(scale - price.scale)
-  const o = open.n * pow10(scale - open.scale)
-  const d = factors.short ? o - p : p - o
-  return rescale(d * lots.n, scale + lots.scale, CONTRIBUTION_DECIMALS)
+  const gross = grossAt(factors, price)
+  return rescale(gross.n, gross.scale, CONTRIBUTION_DECIMALS)
+}
+
+/** What an order's row figure needs, worked out once per order: the row's figure follows every tick of its symbol. */
+export interface NetFactors extends TotalFactors {
+  fee: Scaled
+}
+
+/**
+ * The factors of profitAndLoss with `net` for an order: undefined where that
+ * gives no number at any price (another direction, a figure that is none).
+ */
+export function netFactors(order: ProfitOrder, value: Big | PointValueSource | undefined): NetFactors | undefined {
+  if (order.rise_fall !== 'rise' && order.rise_fall !== 'fall') return undefined
+  const factors = totalFactors(order, value)
+  const fee = chargeOf(order.service_fee)
+  return factors && fee && { ...factors, fee: toScaled(fee) }
+}
+
+/** profitAndLoss with `net` at a price, exactly, in whole numbers. */
+export function netProfit(factors: NetFactors, price: Scaled): Scaled {
+  const gross = grossAt(factors, price)
+  const { fee } = factors
+  const scale = Math.max(gross.scale, fee.scale)
+  return { n: gross.n * pow10(scale - gross.scale) - fee.n * pow10(scale - fee.scale), scale }
 }
 
 export interface MarginDetails {

@@ -9,15 +9,17 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { listOf } from '@/api/answer'
 import type { OrderRecord, PositionGroup, TradeTickData } from '@/api/types'
 import { isPriced, type MarketBatch, type TickPrice } from '@/platform/marketBatch'
-import { HALF_UP, fromScaled, isDecimal, toBig, toScaled, type Big } from '@/utils/decimal'
+import { formatScaled, isDecimal, scaledOf } from '@/utils/decimal'
 import { redrawAfterTask, type RedrawScheduler } from '@/utils/redraw'
 import { pageUrl } from '@/pageTable'
 import {
   CONTRIBUTION_DECIMALS,
+  netFactors,
   pointValue,
   symbolTypeOf,
   totalContribution,
   totalFactors,
+  type NetFactors,
   type SymbolType,
   type TotalFactors,
 } from '@/utils/profit'
@@ -78,9 +80,10 @@ export function positionDetailUrl(order: ListedOrder): string {
 
 interface Holding {
   order: ListedOrder
-  pointValue: Big | undefined
   /** undefined when a figure of the order is no number */
   factors: TotalFactors | undefined
+  /** what its row's figure needs; undefined when the row shows none */
+  net: NetFactors | undefined
   /** the tick the order's row shows: its symbol's shown tick while the row is on screen */
   ticket: ShallowRef<TradeTickData | undefined>
   onScreen: boolean
@@ -155,7 +158,8 @@ export class PositionsBook {
         }
         const pv = pointValue(order.symbol_detail)
         const factors = totalFactors(order, pv)
-        const holding = { order, pointValue: pv, factors, ticket: shallowRef(undefined), onScreen: true }
+        const net = netFactors(order, pv)
+        const holding = { order, factors, net, ticket: shallowRef(undefined), onScreen: true }
         entry.holdings.push(holding)
         this.holdings.set(order, holding)
         if (!factors) entry.broken++
@@ -192,8 +196,9 @@ export class PositionsBook {
     }
   }
 
-  pointValueOf(order: ListedOrder): Big | undefined {
-    return this.holdings.get(order)?.pointValue
+  /** What the row of an order needs for its figure, worked out once. */
+  netFactorsOf(order: ListedOrder): NetFactors | undefined {
+    return this.holdings.get(order)?.net
   }
 
   /**
@@ -206,9 +211,11 @@ export class PositionsBook {
    */
   applyTicks(batch: MarketBatch): void {
     const entries = batch.trades.map((ticks) => this.symbols.get(ticks.tick.data.symbol))
-    for (const [at, index] of batch.order.entries()) {
-      const entry = entries[index]
-      if (entry) this.takePrice(entry, batch.prices[at])
+    const { order, prices } = batch
+    // an indexed loop: a batch holds every tick of a busy feed since the last redraw
+    for (let at = 0; at < order.length; at++) {
+      const entry = entries[order[at]]
+      if (entry) this.takePrice(entry, prices[at])
       // a tick of a symbol nobody holds leaves the total as it is, and current
       this.goodNow = this.notNumbers === 0
     }
@@ -243,19 +250,16 @@ export class PositionsBook {
     }
     this.dirty.clear()
     if (this.lastGood !== undefined)
-      this.allProfit.value = fromScaled(this.lastGood, CONTRIBUTION_DECIMALS).toFixed(2, HALF_UP)
+      this.allProfit.value = formatScaled({ n: this.lastGood, scale: CONTRIBUTION_DECIMALS }, 2)
   }
 
   /** Works out the parts of the symbols that ticked since, and gives the total. */
   private settle(): bigint {
     for (const entry of this.unsettled) {
-      const price = entry.price
-      const p = isPriced(price) ? toBig(price) : undefined
+      const scaled = isPriced(entry.price) ? scaledOf(entry.price) : undefined
       let sum = 0n
-      if (p) {
-        const scaled = toScaled(p)
+      if (scaled)
         for (const holding of entry.holdings) if (holding.factors) sum += totalContribution(holding.factors, scaled)
-      }
       this.total += sum - entry.sum
       entry.sum = sum
     }
