@@ -10,7 +10,7 @@
  * the room it is given (`flex: 1`).
  */
 import { watchEffect, type Directive, type Ref } from 'vue'
-import { writeFigureText } from '@/utils/figureText'
+import { writeFigureText, writeTone } from '@/utils/figureText'
 import '@/styles/liveFigure.css'
 
 export interface Figure {
@@ -28,8 +28,6 @@ interface Drawn {
   source: unknown
   show: unknown
   stop: () => void
-  /** the tone class the element carries */
-  tone: string | undefined
 }
 
 const drawn = new WeakMap<HTMLElement, Drawn>()
@@ -45,18 +43,14 @@ function follow<T>(el: HTMLElement, { source, show }: LiveFigure<T>) {
     el.append(box)
   }
   const text = box
-  const state: Drawn = { source, show, stop: () => {}, tone: before?.tone }
+  const state: Drawn = { source, show, stop: () => {} }
   drawn.set(el, state)
   state.stop = watchEffect(
     () => {
       const figure = show(source.value)
       el.hidden = !figure
       writeFigureText(text, figure ? figure.text : '')
-      const next = figure?.tone
-      if (next === state.tone) return
-      if (state.tone) el.classList.remove(state.tone)
-      if (next) el.classList.add(next)
-      state.tone = next
+      writeTone(el, figure?.tone)
     },
     // drawn as the value is set: the redraw that sets it is paced already
     { flush: 'sync' },

@@ -17,6 +17,30 @@ export function writeFigureText(el: HTMLElement, value: unknown): void {
   } else el.textContent = text
 }
 
+/** Writes `text` into the text node that follows `el`, which is added when there is none. */
+export function writeTextAfter(el: Element, text: string): void {
+  const node = el.nextSibling
+  if (node?.nodeType === 3) {
+    if ((node as Text).data !== text) (node as Text).data = text
+  } else el.after(text)
+}
+
+/** the tone class each element was given by writeTone */
+const tones = new WeakMap<Element, string | undefined>()
+
+/**
+ * Gives the element `tone` in place of the tone it was given before (none:
+ * no tone class). The class list is touched only when the tone changes: any
+ * write of it makes the browser work out the element's style again.
+ */
+export function writeTone(el: Element, tone: string | undefined): void {
+  const before = tones.get(el)
+  if (before === tone) return
+  if (before) el.classList.remove(before)
+  if (tone) el.classList.add(tone)
+  tones.set(el, tone)
+}
+
 export const vFigure: Directive<HTMLElement, unknown> = {
   mounted: (el, { value }) => writeFigureText(el, value),
   updated: (el, { value }) => writeFigureText(el, value),
