@@ -1,11 +1,12 @@
 /**
- * `v-figure="text"`: an element's text kept in one text node whose data is
- * rewritten when it changes. Vue writes a lone interpolation as the
+ * Live figures written straight into the page: an element's text kept in one
+ * text node whose data is rewritten when it changes, and its tone class
+ * swapped only when it changes. Vue writes a lone interpolation as the
  * element's textContent, which swaps the text node for a new one on every
  * change; the browser then drops and rebuilds its layout objects, which for
  * figures that follow the feed is most of a redraw's cost.
  */
-import { toDisplayString, type Directive } from 'vue'
+import { toDisplayString } from 'vue'
 
 /** Writes the value into the element's one text node, as an interpolation would show it. */
 export function writeFigureText(el: HTMLElement, value: unknown): void {
@@ -39,9 +40,4 @@ export function writeTone(el: Element, tone: string | undefined): void {
   if (before) el.classList.remove(before)
   if (tone) el.classList.add(tone)
   tones.set(el, tone)
-}
-
-export const vFigure: Directive<HTMLElement, unknown> = {
-  mounted: (el, { value }) => writeFigureText(el, value),
-  updated: (el, { value }) => writeFigureText(el, value),
 }
