@@ -1,6 +1,8 @@
 /** Live quote fields: the change, the split price, the chart scale and the merge of a tick into rows. */
 import type { SymbolCategory, SymbolRecord, TradeTick, TradeTickData } from '@/api/types'
-import { Big, HALF_UP, pow10, toBig, toScaled } from './decimal'
+import { Big, HALF_UP, pow10, scaledOf, toBig, type Scaled } from './decimal'
+
+const ZERO: Scaled = { n: 0n, scale: 0 }
 
 /** The live fields the quote screens write into a catalogue record. */
 export interface QuoteFields {
@@ -29,8 +31,8 @@ export type QuoteRow = SymbolRecord & QuoteFields
  * works out a change for each row, and a decimal division is far dearer.
  */
 export function changePercent(price: unknown, open: unknown): string {
-  const p = toScaled(toBig(price) ?? new Big(0))
-  const o = toScaled(toBig(open) ?? new Big(0))
+  const p = scaledOf(price) ?? ZERO
+  const o = scaledOf(open) ?? ZERO
   if (o.n === 0n) return '0.00'
   const scale = Math.max(p.scale, o.scale)
   const difference = p.n * pow10(scale - p.scale) - o.n * pow10(scale - o.scale)
