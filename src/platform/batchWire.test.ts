@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { conflate, ticksOf } from './marketBatch'
-import { packBatch, unpackBatch } from './batchWire'
+import { conflate, packBatch, ticksOf } from './marketBatch'
+import { unpackBatch } from './batchWire'
 
 describe('batches on their way to the page', () => {
   it('arrive as they were, whatever the make of their ticks', () => {

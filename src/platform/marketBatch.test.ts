@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import type { TradeTick } from '@/api/types'
-import { Conflation, conflate, firstPriced, ticksOf } from './marketBatch'
-import { packBatch, unpackBatch } from './batchWire'
+import { Conflation, conflate, firstPriced, packBatch, ticksOf } from './marketBatch'
+import { unpackBatch } from './batchWire'
 
 const SYMBOLS = ['BTCUSDT', 'ETHUSDT', 'BTCUSDT.X', 'EURUSD']
 

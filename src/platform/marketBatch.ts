@@ -19,6 +19,7 @@
  * start loads.
  */
 import type { TradeTick, TradeTickData } from '../api/types'
+import { WHOLE, type PackedBatch } from './batchWire'
 
 export type TickPrice = TradeTickData['price'] | undefined
 
@@ -126,6 +127,43 @@ export class Conflation {
     this.frames = 0
     return batch
   }
+}
+
+/** The batch in its travelling form (see batchWire). */
+export function packBatch(batch: MarketBatch): PackedBatch {
+  const shapes: PackedBatch['shapes'] = []
+  const known = new Map<string, number>()
+  const values: unknown[] = []
+  for (const ticks of batch.trades) {
+    const { tick, previous } = ticks
+    const own = tick as unknown as Record<string, unknown>
+    const data = tick.data as unknown as Record<string, unknown>
+    const outer = Object.keys(own)
+    const inner = Array.isArray(data) ? [] : Object.keys(data)
+    if (
+      !inner.length ||
+      Object.getPrototypeOf(data) !== Object.prototype ||
+      [...outer, ...inner].includes('__proto__')
+    ) {
+      values.push(WHOLE, ticks)
+      continue
+    }
+    const name = JSON.stringify([outer, inner])
+    let shape = known.get(name)
+    if (shape === undefined) {
+      shape = shapes.push([outer, inner]) - 1
+      known.set(name, shape)
+    }
+    values.push(shape)
+    for (const key of outer) {
+      if (key !== 'data') values.push(own[key])
+      else for (const field of inner) values.push(data[field])
+    }
+    if (previous) values.push(1, previous.bid, previous.ask)
+    else values.push(0)
+  }
+  const { order, prices, others, frames } = batch
+  return { shapes, values, order, prices, others, frames }
 }
 
 /** The batch of `frames`, in order. */

@@ -8,8 +8,8 @@
  * is reported, so the page sees the events in the order a socket of its own
  * would give them.
  */
-import { Conflation } from './marketBatch'
-import { packBatch, type PackedBatch } from './batchWire'
+import { Conflation, packBatch } from './marketBatch'
+import type { PackedBatch } from './batchWire'
 import { REDRAW_MS } from '@/utils/redraw'
 
 /** From the page: open, send on, or close socket `id`. */
