@@ -2,10 +2,10 @@
  * Connections to the market feed. Each socket is held by one shared worker
  * (see socketRelay), so the page takes a busy feed as one batch per redraw
  * (see marketBatch; it crosses packed, see batchWire) instead of one task
- * per frame of the feed; the object handed back behaves as a browser WebSocket does towards its owner:
- * `readyState`, `send`, `close` and the open, close and error handlers, with
- * `onbatch` in place of `onmessage`. Where no worker can run, the same relay
- * runs on the page.
+ * per frame of the feed; the object handed back behaves as a browser
+ * WebSocket does towards its owner: `readyState`, `send`, `close` and the
+ * open, close and error handlers, with `onbatch` in place of `onmessage`.
+ * Where no worker can run, the same relay runs on the page.
  */
 import type { RelayCommand, RelayEvent, RelaySocket } from './socketRelay'
 import type { MarketBatch } from './marketBatch'
