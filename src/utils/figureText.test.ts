@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { writeFigureText } from './figureText'
+import { writeFigureText, writeTone } from './figureText'
 
 describe('writeFigureText', () => {
   it('rewrites the one text node it keeps, showing an empty text for nothing', () => {
@@ -18,5 +18,38 @@ describe('writeFigureText', () => {
     }
     // the same node throughout: the browser keeps its layout objects
     expect(element.firstChild).toBe(node)
+  })
+})
+
+describe('writeTone', () => {
+  it('swaps the tone among the other classes, writing the class list once a change and not at all without one', async () => {
+    const element = document.createElement('span')
+    element.className = 'box'
+    const writes: (string | null)[] = []
+    const observer = new MutationObserver((records) => writes.push(...records.map((r) => r.oldValue)))
+    observer.observe(element, { attributes: true, attributeOldValue: true })
+    for (const [tone, classes, written] of [
+      ['rise', 'box rise', 1],
+      ['rise', 'box rise', 0],
+      ['fall', 'box fall', 1],
+      [undefined, 'box', 1],
+      [undefined, 'box', 0],
+      ['fall', 'box fall', 1],
+    ] as const) {
+      writes.length = 0
+      writeTone(element, tone)
+      await Promise.resolve()
+      expect(element.className).toBe(classes)
+      expect(writes).toHaveLength(written)
+    }
+    observer.disconnect()
+  })
+
+  it('still shows the new tone when the old one was taken off by someone else', () => {
+    const element = document.createElement('span')
+    writeTone(element, 'rise')
+    element.classList.remove('rise')
+    writeTone(element, 'fall')
+    expect(element.className).toBe('fall')
   })
 })

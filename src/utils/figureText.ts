@@ -31,13 +31,16 @@ const tones = new WeakMap<Element, string | undefined>()
 
 /**
  * Gives the element `tone` in place of the tone it was given before (none:
- * no tone class). The class list is touched only when the tone changes: any
- * write of it makes the browser work out the element's style again.
+ * no tone class). The class list is touched only when the tone changes, and
+ * then once: every write of it has the browser work out which styles it
+ * changes.
  */
 export function writeTone(el: Element, tone: string | undefined): void {
   const before = tones.get(el)
   if (before === tone) return
-  if (before) el.classList.remove(before)
-  if (tone) el.classList.add(tone)
+  if (before && tone) {
+    if (!el.classList.replace(before, tone)) el.classList.add(tone)
+  } else if (before) el.classList.remove(before)
+  else if (tone) el.classList.add(tone)
   tones.set(el, tone)
 }
