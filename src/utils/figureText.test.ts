@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { writeFigureText, writeTone } from './figureText'
+import { toneRendered, writeFigureText, writeTone } from './figureText'
 
 describe('writeFigureText', () => {
   it('rewrites the one text node it keeps, showing an empty text for nothing', () => {
@@ -43,6 +43,18 @@ describe('writeTone', () => {
       expect(writes).toHaveLength(written)
     }
     observer.disconnect()
+  })
+
+  it('swaps a tone the element was rendered with, once told of it', () => {
+    const element = document.createElement('i')
+    element.className = 'icon arrow-up'
+    toneRendered(element, 'arrow-up')
+    writeTone(element, 'arrow-down')
+    expect(element.className).toBe('icon arrow-down')
+    // a tone given since is not forgotten
+    toneRendered(element, 'arrow-up')
+    writeTone(element, 'arrow-up')
+    expect(element.className).toBe('icon arrow-up')
   })
 
   it('still shows the new tone when the old one was taken off by someone else', () => {

@@ -29,6 +29,11 @@ export function writeTextAfter(el: Element, text: string): void {
 /** the tone class each element was given by writeTone */
 const tones = new WeakMap<Element, string | undefined>()
 
+/** Tells writeTone that the element carries `tone` as rendered, unless it has given the element a tone since. */
+export function toneRendered(el: Element, tone: string): void {
+  if (!tones.has(el)) tones.set(el, tone)
+}
+
 /**
  * Gives the element `tone` in place of the tone it was given before (none:
  * no tone class). The class list is touched only when the tone changes, and

@@ -79,4 +79,13 @@ describe('quote row', () => {
     await nextTick()
     expect(wrapper.find('[data-test="bid"]').text()).toBe('3200')
   })
+
+  it('draws a row that falls from its first draw with the falling arrow alone, and turns it back', async () => {
+    const row = record('XAUUSD', { bid: 2400, ask: 2401, updownrange: '-0.40' })
+    const wrapper = mount(QuoteRowView, { props: { row } })
+    expectDrawn(wrapper, row)
+    row.updownrange = '0.10'
+    await nextTick()
+    expectDrawn(wrapper, row)
+  })
 })

@@ -6,20 +6,15 @@
  * node after the icon. Classes are touched only when the direction turns.
  */
 import { isFalling } from '@/utils/quote'
-import { writeTextAfter } from '@/utils/figureText'
+import { toneRendered, writeTextAfter, writeTone } from '@/utils/figureText'
 
-/** the direction each element was last drawn with */
-const drawnFalling = new WeakMap<Element, boolean>()
+const ARROW_UP = 'van-icon-arrow-up'
+const ARROW_DOWN = 'van-icon-arrow-down'
 
 export function drawChange(el: Element, icon: Element, change: unknown, text: string): void {
   const falling = isFalling(change)
-  if (drawnFalling.get(el) !== falling) {
-    drawnFalling.set(el, falling)
-    // toggles with a force leave a class list that already agrees untouched
-    el.classList.toggle('is-fall', falling)
-    el.classList.toggle('is-rise', !falling)
-    icon.classList.toggle('van-icon-arrow-down', falling)
-    icon.classList.toggle('van-icon-arrow-up', !falling)
-  }
+  writeTone(el, falling ? 'is-fall' : 'is-rise')
+  toneRendered(icon, ARROW_UP)
+  writeTone(icon, falling ? ARROW_DOWN : ARROW_UP)
   writeTextAfter(icon, text)
 }
