@@ -37,6 +37,16 @@ describe('v-live', () => {
     expect(el.className).toBe('figure is-fall')
     expect(el.querySelector('.live-figure')!.firstChild).toBe(node)
     expect(el.querySelector('.live-figure')!.childNodes).toHaveLength(1)
+    // hidden and shown again as often as the value comes and goes
+    for (const [next, hidden] of [
+      [undefined, true],
+      [undefined, true],
+      [4, false],
+      [undefined, true],
+    ] as const) {
+      value.value = next
+      expect(el.hidden).toBe(hidden)
+    }
     // the component around it never rendered again
     expect(renders()).toBe(1)
   })

@@ -45,10 +45,12 @@ function follow<T>(el: HTMLElement, { source, show }: LiveFigure<T>) {
   const text = box
   const state: Drawn = { source, show, stop: () => {} }
   drawn.set(el, state)
+  let hidden: boolean | undefined
   state.stop = watchEffect(
     () => {
       const figure = show(source.value)
-      el.hidden = !figure
+      // written only when it turns: each write has the browser look again at the element's styles
+      if (hidden !== !figure) el.hidden = hidden = !figure
       writeFigureText(text, figure ? figure.text : '')
       writeTone(el, figure?.tone)
     },

@@ -89,11 +89,23 @@ export function scaledOf(value: unknown): Scaled | undefined {
   if (value === lastRead) return lastScaled
   let scaled: Scaled | undefined
   if (value instanceof Big) scaled = toScaled(value)
-  else if (typeof value === 'number') scaled = Number.isFinite(value) ? scaledText(String(value)) : undefined
+  else if (typeof value === 'number') scaled = Number.isFinite(value) ? scaledNumber(String(value)) : undefined
   else if (typeof value === 'string') scaled = scaledText(value.trim())
   lastRead = value
   lastScaled = scaled
   return scaled
+}
+
+/**
+ * A finite number's text: in its usual form, digits with a sign and at most
+ * one point, read without the pattern that other texts need; the feed's
+ * prices are numbers, read for every order at every redraw.
+ */
+function scaledNumber(text: string): Scaled | undefined {
+  if (text.includes('e')) return scaledText(text)
+  const point = text.indexOf('.')
+  if (point < 0) return { n: BigInt(text), scale: 0 }
+  return { n: BigInt(text.slice(0, point) + text.slice(point + 1)), scale: text.length - point - 1 }
 }
 
 function scaledText(text: string): Scaled | undefined {

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { toneRendered, writeFigureText, writeTone } from './figureText'
+import { toneRendered, writeFigureText, writeTextAfter, writeTone } from './figureText'
 
 describe('writeFigureText', () => {
   it('rewrites the one text node it keeps, showing an empty text for nothing', () => {
@@ -18,6 +18,31 @@ describe('writeFigureText', () => {
     }
     // the same node throughout: the browser keeps its layout objects
     expect(element.firstChild).toBe(node)
+  })
+
+  it.each([
+    ['into the element', (el: HTMLElement, text: string) => writeFigureText(el, text)],
+    ['after the icon', (el: HTMLElement, text: string) => writeTextAfter(el.firstChild as Element, text)],
+  ])('writes a text %s only when it changes', async (where, write) => {
+    const element = document.createElement('span')
+    if (where === 'after the icon') element.append(document.createElement('i'))
+    write(element, '1.1')
+    const writes: string[] = []
+    const observer = new MutationObserver((records) => writes.push(...records.map((r) => r.type)))
+    observer.observe(element, { characterData: true, childList: true, subtree: true })
+    for (const [text, written] of [
+      ['1.1', 0],
+      ['1.2', 1],
+      ['1.2', 0],
+      ['1.1', 1],
+    ] as const) {
+      writes.length = 0
+      write(element, text)
+      await Promise.resolve()
+      expect(element.textContent).toBe(text)
+      expect(writes).toHaveLength(written)
+    }
+    observer.disconnect()
   })
 })
 

@@ -8,22 +8,30 @@
  */
 import { toDisplayString } from 'vue'
 
+/** the text each text node was last given here: reading a node's text back costs the page a new string */
+const written = new WeakMap<Text, string>()
+
+/** Gives the text node `text`, unless it holds it already. */
+function writeData(node: Text, text: string): void {
+  if ((written.get(node) ?? node.data) === text) return
+  node.data = text
+  written.set(node, text)
+}
+
 /** Writes the value into the element's one text node, as an interpolation would show it. */
 export function writeFigureText(el: HTMLElement, value: unknown): void {
   // written as an interpolation would write it
   const text = toDisplayString(value)
   const node = el.firstChild
-  if (node && node === el.lastChild && node.nodeType === 3) {
-    if ((node as Text).data !== text) (node as Text).data = text
-  } else el.textContent = text
+  if (node && node === el.lastChild && node.nodeType === 3) writeData(node as Text, text)
+  else el.textContent = text
 }
 
 /** Writes `text` into the text node that follows `el`, which is added when there is none. */
 export function writeTextAfter(el: Element, text: string): void {
   const node = el.nextSibling
-  if (node?.nodeType === 3) {
-    if ((node as Text).data !== text) (node as Text).data = text
-  } else el.after(text)
+  if (node?.nodeType === 3) writeData(node as Text, text)
+  else el.after(text)
 }
 
 /** the tone class each element was given by writeTone */
