@@ -1,6 +1,27 @@
 import { describe, it, expect } from 'vitest'
 import { toneRendered, writeFigureText, writeTextAfter, writeTone } from './figureText'
 
+/** How many changes of the element each step makes, as a mutation observer sees them. */
+async function writesPerStep<T>(
+  element: Node,
+  options: MutationObserverInit,
+  steps: readonly T[],
+  step: (value: T) => void,
+): Promise<number[]> {
+  let seen = 0
+  const observer = new MutationObserver((records) => (seen += records.length))
+  observer.observe(element, options)
+  const counts: number[] = []
+  for (const value of steps) {
+    seen = 0
+    step(value)
+    await Promise.resolve()
+    counts.push(seen)
+  }
+  observer.disconnect()
+  return counts
+}
+
 describe('writeFigureText', () => {
   it('rewrites the one text node it keeps, showing an empty text for nothing', () => {
     const element = document.createElement('span')
@@ -27,22 +48,22 @@ describe('writeFigureText', () => {
     const element = document.createElement('span')
     if (where === 'after the icon') element.append(document.createElement('i'))
     write(element, '1.1')
-    const writes: string[] = []
-    const observer = new MutationObserver((records) => writes.push(...records.map((r) => r.type)))
-    observer.observe(element, { characterData: true, childList: true, subtree: true })
-    for (const [text, written] of [
+    const steps = [
       ['1.1', 0],
       ['1.2', 1],
       ['1.2', 0],
       ['1.1', 1],
-    ] as const) {
-      writes.length = 0
-      write(element, text)
-      await Promise.resolve()
-      expect(element.textContent).toBe(text)
-      expect(writes).toHaveLength(written)
-    }
-    observer.disconnect()
+    ] as const
+    const writes = await writesPerStep(
+      element,
+      { characterData: true, childList: true, subtree: true },
+      steps,
+      ([text]) => {
+        write(element, text)
+        expect(element.textContent).toBe(text)
+      },
+    )
+    expect(writes).toEqual(steps.map(([, written]) => written))
   })
 })
 
@@ -50,24 +71,19 @@ describe('writeTone', () => {
   it('swaps the tone among the other classes, writing the class list once a change and not at all without one', async () => {
     const element = document.createElement('span')
     element.className = 'box'
-    const writes: (string | null)[] = []
-    const observer = new MutationObserver((records) => writes.push(...records.map((r) => r.oldValue)))
-    observer.observe(element, { attributes: true, attributeOldValue: true })
-    for (const [tone, classes, written] of [
+    const steps = [
       ['rise', 'box rise', 1],
       ['rise', 'box rise', 0],
       ['fall', 'box fall', 1],
       [undefined, 'box', 1],
       [undefined, 'box', 0],
       ['fall', 'box fall', 1],
-    ] as const) {
-      writes.length = 0
+    ] as const
+    const writes = await writesPerStep(element, { attributes: true }, steps, ([tone, classes]) => {
       writeTone(element, tone)
-      await Promise.resolve()
       expect(element.className).toBe(classes)
-      expect(writes).toHaveLength(written)
-    }
-    observer.disconnect()
+    })
+    expect(writes).toEqual(steps.map(([, , written]) => written))
   })
 
   it('swaps a tone the element was rendered with, once told of it', () => {
