@@ -11,10 +11,9 @@ import { toDisplayString } from 'vue'
 /** the text each text node was last given here: reading a node's text back costs the page a new string */
 const written = new WeakMap<Text, string>()
 
-/** Gives the text node `text`, unless it holds it already. */
+/** Gives the text node `text`, unless it holds it already; such a node is written by these writers alone. */
 function writeData(node: Text, text: string): void {
-  if ((written.get(node) ?? node.data) === text) return
-  node.data = text
+  if ((written.get(node) ?? node.data) !== text) node.data = text
   written.set(node, text)
 }
 
