@@ -99,7 +99,8 @@ export function scaledOf(value: unknown): Scaled | undefined {
 /**
  * A finite number's text: in its usual form, digits with a sign and at most
  * one point, read without the pattern that other texts need; the feed's
- * prices are numbers, read for every order at every redraw.
+ * prices are numbers, read for every symbol and every row on screen at
+ * every redraw.
  */
 function scaledNumber(text: string): Scaled | undefined {
   if (text.includes('e')) return scaledText(text)

@@ -13,7 +13,9 @@ const written = new WeakMap<Text, string>()
 
 /** Gives the text node `text`, unless it holds it already; such a node is written by these writers alone. */
 function writeData(node: Text, text: string): void {
-  if ((written.get(node) ?? node.data) !== text) node.data = text
+  if (written.get(node) === text) return
+  // a node not written here yet is read once
+  if (node.data !== text) node.data = text
   written.set(node, text)
 }
 
