@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest'
-import { reactive, toRaw, watch, nextTick } from 'vue'
+import { reactive, watch, nextTick } from 'vue'
 import type { TradeTick } from '@/api/types'
 import { mergeTick, type QuoteRow } from './quote'
 import { QuoteStage } from './quoteStage'
@@ -121,30 +121,5 @@ describe('quote stage', () => {
     stage.merge(staged, one(last))
     stage.flush()
     expect(staged.map((r) => ({ ...r }))).toEqual(everyTick)
-  })
-
-  it('a row its view draws is written past the reactive layer and handed to the view, until the view lets go', async () => {
-    const rows = reactive(catalogue())
-    const { stage, runFrames } = stageOf()
-    const reactiveWrites = vi.fn()
-    watch(() => rows[0].bid, reactiveWrites)
-    const draw = vi.fn()
-    const letGo = stage.drawWith(rows[0], draw)
-    stage.merge(rows, one(tick('BTCUSDT', 64990, 65000, 64000)))
-    runFrames()
-    // the drawn row is handed over with what it holds now; its twin, drawn by no view, is written as before
-    expect(draw).toHaveBeenCalledExactlyOnceWith(toRaw(rows[0]))
-    expect(draw.mock.calls[0][0]).toMatchObject({ bid: 64990, bid_zuokong: 10 })
-    await nextTick()
-    expect(reactiveWrites).not.toHaveBeenCalled()
-    expect(rows[2].bid).toBe(64990)
-    // the view gone, the row is written through the reactive layer again
-    letGo()
-    stage.merge(rows, one(tick('BTCUSDT', 64980, 64990, 64000)))
-    stage.flush()
-    await nextTick()
-    expect(draw).toHaveBeenCalledOnce()
-    expect(reactiveWrites).toHaveBeenCalledOnce()
-    expect(rows[0].bid).toBe(64980)
   })
 })

@@ -11,8 +11,6 @@
  * once per batch.
  * A row the screen says is off screen keeps its copy until it comes into view
  * (or the stage is flushed), so a redraw touches only rows that can be seen.
- * A row a view draws itself (see drawWith) is written past the reactive layer
- * and then drawn by that view at once: a redraw schedules no effect for it.
  */
 import { toRaw } from 'vue'
 import type { SymbolTicks } from '@/platform/marketBatch'
@@ -40,9 +38,6 @@ interface Pending {
   split: boolean
 }
 
-/** Draws a row's live fields, given the row's raw object. */
-export type RowDrawer = (row: QuoteRow) => void
-
 /** Stands in a copy's change until the flush works it out; a screen's own write replaces it. */
 const CHANGE_DUE = '\u0000change' as const
 
@@ -51,8 +46,6 @@ export class QuoteStage {
   private readonly pending = new Map<QuoteRow, Pending>()
   /** rows known to be off screen, as their raw objects */
   private readonly offScreen = new WeakSet<QuoteRow>()
-  /** the views that draw each row themselves, by its raw object */
-  private readonly drawers = new WeakMap<QuoteRow, Set<RowDrawer>>()
   private scheduled = false
 
   constructor(
@@ -122,32 +115,13 @@ export class QuoteStage {
     }
   }
 
-  /**
-   * Has `draw` draw the row after each write of the stage, which then writes
-   * the row's live fields past the reactive layer: only the views that draw
-   * themselves may read them. Answers the undoing of it.
-   */
-  drawWith(row: QuoteRow, draw: RowDrawer): () => void {
-    const raw = toRaw(row)
-    let draws = this.drawers.get(raw)
-    if (!draws) this.drawers.set(raw, (draws = new Set()))
-    draws.add(draw)
-    return () => {
-      draws.delete(draw)
-      if (!draws.size && this.drawers.get(raw) === draws) this.drawers.delete(raw)
-    }
-  }
-
   /** Writes what the ticks so far gave into the row and lets its copy go. */
   private write(row: QuoteRow, copy: QuoteRow) {
     this.settle(copy)
-    const raw = toRaw(row)
-    const draws = this.drawers.get(raw)
-    const target = (draws ? raw : row) as unknown as Record<string, unknown>
+    const target = row as unknown as Record<string, unknown>
     const source = copy as unknown as Record<string, unknown>
     for (const key of LIVE_FIELDS) if (target[key] !== source[key]) target[key] = source[key]
     this.copies.delete(row)
-    if (draws) for (const draw of draws) draw(raw)
   }
 
   /** Writes what the ticks so far gave into every row, on screen or not, now. */

@@ -4,7 +4,6 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import type { TradeTick } from '@/api/types'
 import { boxColours, isFalling, type QuoteRow } from '@/utils/quote'
 import { QuoteStage } from '@/utils/quoteStage'
-import { QUOTE_STAGE } from '@/composables/useQuoteStage'
 import { batchOf } from '../../../tests/unit/feed'
 import QuoteRowView from './QuoteRow.vue'
 
@@ -88,29 +87,5 @@ describe('quote row', () => {
     row.updownrange = '0.10'
     await nextTick()
     expectDrawn(wrapper, row)
-  })
-
-  it("under its screen's stage, draws at the stage's redraw itself, and only the row it shows", async () => {
-    const redraws: (() => void)[] = []
-    const stage = new QuoteStage(undefined, (redraw) => redraws.push(redraw))
-    const row = record('BTCUSDT', { bid: 65000, ask: 65010 })
-    const wrapper = mount(QuoteRowView, { props: { row }, global: { provide: { [QUOTE_STAGE as symbol]: stage } } })
-    const redraw = () => redraws.splice(0).forEach((run) => run())
-    stage.merge([row], tick('BTCUSDT', 64990, 65011, 65100, 1))
-    redraw()
-    // drawn by the redraw itself, before any effect runs
-    expect(wrapper.find('[data-test="bid"]').text()).toBe('64990')
-    expectDrawn(wrapper, row)
-
-    const other = record('ETHUSDT', { bid: 3200, ask: 3201 })
-    await wrapper.setProps({ row: other })
-    stage.merge([row], tick('BTCUSDT', 1, 2, 65100, 2))
-    stage.merge([other], tick('ETHUSDT', 3199, 3202, 3100, 3))
-    redraw()
-    expectDrawn(wrapper, other)
-    wrapper.unmount()
-    stage.merge([other], tick('ETHUSDT', 3198, 3203, 3100, 4))
-    redraw()
-    expect(other.bid).toBe(3198)
   })
 })
